@@ -1,0 +1,102 @@
+// Runs every check and test suite, then prints one line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+const reportDir = 'test-results/reports';
+rmSync(reportDir, { recursive: true, force: true });
+mkdirSync(reportDir, { recursive: true });
+
+function run(cmd, args, env = {}) {
+  console.log(`\n$ ${cmd} ${args.join(' ')}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log("Installing Debian's chromium…");
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    if (findChromium()) return true;
+  }
+  console.error(
+    "Chromium is missing: install Debian's package (sudo apt-get install chromium) or set CHROMIUM_PATH.",
+  );
+  return false;
+}
+
+let passed = 0;
+let failed = 0;
+const tally = (ok) => (ok ? passed++ : failed++);
+
+function vitestCounts(file) {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    return [report.numPassedTests ?? 0, report.numFailedTests ?? 0];
+  } catch {
+    return undefined;
+  }
+}
+
+function playwrightCounts(file) {
+  try {
+    const { stats } = JSON.parse(readFileSync(file, 'utf8'));
+    return [stats.expected + stats.flaky, stats.unexpected];
+  } catch {
+    return undefined;
+  }
+}
+
+function suite(name, ok, counts) {
+  if (counts) {
+    passed += counts[0];
+    failed += counts[1];
+    if (!ok && counts[1] === 0) failed++; // the run failed outside any test
+  } else {
+    console.error(`${name}: no report`);
+    failed++;
+  }
+}
+
+tally(run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+tally(run('npx', ['oxlint', '--deny-warnings', 'src', 'e2e', 'bench', 'scripts']));
+tally(run('npx', ['prettier', '--check', '.']));
+
+const unitReport = `${reportDir}/unit.json`;
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--project',
+  'unit',
+  '--passWithNoTests',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+suite('unit', unitOk, vitestCounts(unitReport));
+
+if (ensureChromium()) {
+  const viewReport = `${reportDir}/views.json`;
+  const viewOk = run('npx', [
+    'vitest',
+    'run',
+    '--project',
+    'views',
+    '--passWithNoTests',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${viewReport}`,
+  ]);
+  suite('views', viewOk, vitestCounts(viewReport));
+
+  const e2eReport = `${reportDir}/journeys.json`;
+  const e2eOk = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  suite('journeys', e2eOk, playwrightCounts(e2eReport));
+} else {
+  failed += 2;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
