@@ -28,7 +28,7 @@ export class ChangeNotifier {
   protected notifyListeners(): void {
     if (this.disposed) return;
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    for (const listener of this.listeners.slice()) listener();
   }
 
   dispose(): void {

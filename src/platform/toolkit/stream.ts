@@ -68,7 +68,7 @@ export class StreamController<T> {
       if (!this.broadcast) this.buffer.push(event);
       return;
     }
-    for (const listener of [...this.listeners]) deliver(listener, event);
+    for (const listener of this.listeners.slice()) deliver(listener, event);
   }
 
   private subscribe(listener: StreamListener<T>): Subscription {
