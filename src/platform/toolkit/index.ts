@@ -8,3 +8,5 @@ export * from './platform-brightness';
 export * from './theme-provider';
 export * from './locale';
 export * from './locale-provider';
+export * from './service-registry';
+export * from './service-provider';

@@ -19,9 +19,9 @@ describe('parseLocale', () => {
   });
 });
 
-describe('resolveLocale', () => {
-  const device = (...tags: string[]) => tags.map((tag) => parseLocale(tag)!);
+const device = (...tags: string[]) => tags.map((tag) => parseLocale(tag)!);
 
+describe('resolveLocale', () => {
   it.each([
     ['a chosen language wins over the device', 'de', device('fr-FR'), 'de'],
     ['the device language without a choice', null, device('pt-BR'), 'pt'],

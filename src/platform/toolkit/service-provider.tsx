@@ -1,0 +1,47 @@
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import type { ChangeNotifier } from './change-notifier';
+import type { ServiceRegistry, ServiceType } from './service-registry';
+import { useNotifier } from './use-notifier';
+
+const RegistryContext = createContext<ServiceRegistry | null>(null);
+
+/**
+ * Places `registry` above its children and disposes it when the provider goes. Disposal waits a
+ * moment so that an immediate remount (React's strict mode) keeps the same services.
+ */
+export function ServiceProvider(props: { registry: ServiceRegistry; children: ReactNode }) {
+  const { registry } = props;
+  useEffect(() => {
+    const pending = pendingDisposals.get(registry);
+    if (pending !== undefined) clearTimeout(pending);
+    pendingDisposals.delete(registry);
+    return () => {
+      pendingDisposals.set(
+        registry,
+        setTimeout(() => {
+          pendingDisposals.delete(registry);
+          registry.dispose();
+        }, 0),
+      );
+    };
+  }, [registry]);
+  return <RegistryContext value={registry}>{props.children}</RegistryContext>;
+}
+
+const pendingDisposals = new WeakMap<ServiceRegistry, ReturnType<typeof setTimeout>>();
+
+export function useServiceRegistry(): ServiceRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No ServiceProvider above this view');
+  return registry;
+}
+
+/** The service registered under `type`, read without listening. */
+export function useService<T>(type: ServiceType<T>): T {
+  return useServiceRegistry().get(type);
+}
+
+/** The change notifier registered under `type`; the calling view rebuilds on its notifications. */
+export function useWatchedService<T extends ChangeNotifier>(type: ServiceType<T>): T {
+  return useNotifier(useService(type));
+}
