@@ -10,3 +10,4 @@ export * from './locale';
 export * from './locale-provider';
 export * from './service-registry';
 export * from './service-provider';
+export * from './app-lifecycle';
