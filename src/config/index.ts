@@ -13,6 +13,24 @@ function optionalSetting(name: string): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
+/** A setting that must be one of `choices`; any other value gives the fallback. */
+function choiceSetting<T extends string>(name: string, choices: readonly T[], fallback: T): T {
+  const value = setting(name, fallback);
+  return (choices as readonly string[]).includes(value) ? (value as T) : fallback;
+}
+
+/** A web host setting: a bare host name; a scheme or trailing slashes given by mistake are dropped. */
+function hostSetting(name: string, fallback: string): string {
+  return setting(name, fallback)
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/\/+$/, '');
+}
+
+/** A web address setting without a trailing slash, so that paths can be appended. */
+function addressSetting(name: string, fallback: string): string {
+  return setting(name, fallback).replace(/\/+$/, '');
+}
+
 /** Address that receives error reports; named in the texts. */
 export const supportAddress = setting('VITE_SUPPORT_ADDRESS', 'support@vorlenta.com');
 
@@ -36,4 +54,98 @@ export const backendOptions = (() => {
   };
 })();
 
-export { optionalSetting, setting };
+// ---- Package ----
+
+/** Package facts reported as the installed package's information. */
+export const packageInfo = {
+  appName: setting('VITE_APP_NAME', 'Scanlark'),
+  packageName: setting('VITE_PACKAGE_NAME', 'com.vorlenta.scanlark'),
+  versionName: setting('VITE_VERSION_NAME', '4.0.0'),
+  buildNumber: setting('VITE_BUILD_NUMBER', '25'),
+} as const;
+
+// ---- Store ----
+
+/** The store words a build may name, in the order of the store enumeration. */
+export const storeSourceNames = [
+  'googlePlay',
+  'appleAppStore',
+  'amazonAppStore',
+  'samsungGalaxyStore',
+  'huaweiAppGallery',
+  'xiaomi',
+  'oppo',
+] as const;
+
+export type StoreSourceName = (typeof storeSourceNames)[number];
+
+/** The store this build is made for; an unknown value gives googlePlay. */
+export const storeSource: StoreSourceName = choiceSetting(
+  'VITE_STORE_SOURCE',
+  storeSourceNames,
+  'googlePlay',
+);
+
+/** Web host of Google Play (store page addresses). */
+export const googlePlayHost = hostSetting('VITE_GOOGLE_PLAY_HOST', 'play.google.com');
+
+/** Web host of the Galaxy Store (store page addresses). */
+export const galaxyStoreHost = hostSetting('VITE_GALAXY_STORE_HOST', 'galaxystore.samsung.com');
+
+/** Web host of Apple's App Store. */
+export const appleStoreHost = hostSetting('VITE_APPLE_STORE_HOST', 'apps.apple.com');
+
+/** Amazon Appstore's web link for an application; the application id goes in the query key "p". */
+export const amazonStoreLink = addressSetting(
+  'VITE_AMAZON_STORE_LINK',
+  'https://www.amazon.com/gp/mas/dl/android',
+);
+
+/** The application's identifier in the Apple and Amazon links; not set for this build. */
+export const storeAppId = optionalSetting('VITE_STORE_APP_ID');
+
+/** The application's AppGallery identifier, sent with the Huawei store-page request. */
+export const appGalleryId = setting('VITE_APPGALLERY_ID', 'C110472381');
+
+// ---- Advertising ----
+
+/** Ad unit identifiers of the banner slots and the interstitials. */
+export const adUnitIds = {
+  homeBanner: setting('VITE_AD_UNIT_HOME_BANNER', 'ca-app-pub-6021537048914267/4182930571'),
+  codeBanner: setting('VITE_AD_UNIT_CODE_BANNER', 'ca-app-pub-6021537048914267/7930618254'),
+  generatorBanner: setting(
+    'VITE_AD_UNIT_GENERATOR_BANNER',
+    'ca-app-pub-6021537048914267/2617304985',
+  ),
+  scanInterstitial: setting(
+    'VITE_AD_UNIT_SCAN_INTERSTITIAL',
+    'ca-app-pub-6021537048914267/9053826417',
+  ),
+  generatorInterstitial: setting(
+    'VITE_AD_UNIT_GENERATOR_INTERSTITIAL',
+    'ca-app-pub-6021537048914267/5348170629',
+  ),
+} as const;
+
+/** Parts of the affiliate partner's offer link: address + "/aff_c?offer_id=…&aff_id=…". */
+export const affiliatePartner = {
+  address: addressSetting('VITE_AFFILIATE_ADDRESS', 'https://offers.vorlenta.com'),
+  offerId: setting('VITE_AFFILIATE_OFFER_ID', '1042'),
+  affiliateId: setting('VITE_AFFILIATE_ID', '3187'),
+} as const;
+
+// ---- Legal pages and copyright ----
+
+/** Host of the maker's terms and privacy pages (served over https). */
+export const legalPagesHost = hostSetting('VITE_LEGAL_PAGES_HOST', 'www.vorlenta.com');
+
+/** The about block's copyright line, contact line and registry page (address + "/work/" + id). */
+export const copyright = {
+  year: setting('VITE_COPYRIGHT_YEAR', '2026'),
+  holder: setting('VITE_COPYRIGHT_HOLDER', 'Vorlenta'),
+  contactAddress: setting('VITE_CONTACT_ADDRESS', supportAddress),
+  registryAddress: addressSetting('VITE_COPYRIGHT_REGISTRY', 'https://www.safecreative.org'),
+  registrationId: setting('VITE_COPYRIGHT_REGISTRATION_ID', '2602154873021'),
+} as const;
+
+export { choiceSetting, optionalSetting, setting };
