@@ -1,0 +1,33 @@
+import { platformTransport, type InProcessTransport } from '../transport.ts';
+import { registerAsyncPreferencesHost } from './async-preferences-host.ts';
+import { ConsentPreferences } from './consent-preferences.ts';
+import { IndexedDbPreferenceStore } from './indexed-db-preference-store.ts';
+import type { PreferenceStore } from './preference-store.ts';
+
+let preferenceStore: PreferenceStore | undefined;
+
+/** The browser's one durable preference store, shared by the preferences host and the consent platform. */
+export function sharedPreferenceStore(): PreferenceStore {
+  preferenceStore ??= new IndexedDbPreferenceStore();
+  return preferenceStore;
+}
+
+/** Access for the consent platform to the consent values in the shared preference store. */
+export function consentPreferences(): ConsentPreferences {
+  return new ConsentPreferences(sharedPreferenceStore());
+}
+
+/**
+ * Puts the web host of every channel on `transport`; start-up calls this once before any channel
+ * is used. A new host adds one line here.
+ */
+export function registerWebHosts(transport: InProcessTransport = platformTransport): void {
+  registerAsyncPreferencesHost(transport, sharedPreferenceStore());
+}
+
+export { asyncPreferencesChannel, asyncPreferencesHost } from './async-preferences-host.ts';
+export { ConsentPreferences, tcfKeys } from './consent-preferences.ts';
+export { IndexedDbPreferenceStore } from './indexed-db-preference-store.ts';
+export { MemoryPreferenceStore } from './preference-store.ts';
+export type { PreferenceStore, StoredPreference } from './preference-store.ts';
+export { registerAsyncPreferencesHost };
