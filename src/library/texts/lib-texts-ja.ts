@@ -1,0 +1,117 @@
+import { feedbackAddress, supportAddress } from '../../config';
+import type { LibTexts } from './lib-texts';
+
+export const libTextsJa: LibTexts = {
+  start: '始める',
+  termsAcceptanceSentence:
+    '「始める」をクリックすると、[terms_and_conditions]と[privacy_policy]を読み、同意したことを確認します。',
+  termsAndConditionsLink: '利用規約',
+  privacyPolicyLink: 'プライバシーポリシー',
+  acceptanceOfPolicies: 'ポリシーへの同意',
+  skip: 'スキップ',
+
+  yes: 'はい',
+  no: 'いいえ',
+  accept: '同意する',
+  cancel: 'キャンセル',
+  delete: '削除',
+  copy: 'コピー',
+  contentCopied: '内容をクリップボードにコピーしました',
+  valueRequired: '値を入力してください',
+  formHasErrors: '送信する前にエラーを修正してください...',
+  minLengthError: '30文字以上入力してください',
+  genericError: `問題が発生しました。問題が解決しない場合は ${supportAddress} までご連絡ください。`,
+  internetRequired: 'この操作にはインターネット接続が必要です。',
+  allowAccess: 'アクセスを許可',
+  goToSettings: '設定へ移動',
+  ad: '広告',
+
+  appearance: '外観',
+  language: '言語',
+  languageDevice: 'デバイスの言語',
+  languageEnglish: '英語',
+  languageSpanish: 'スペイン語',
+  languageFrench: 'フランス語',
+  languagePortuguese: 'ポルトガル語',
+  languageCatalan: 'カタルーニャ語',
+  languageItalian: 'イタリア語',
+  languageGerman: 'ドイツ語',
+  languageJapanese: '日本語',
+  languageKorean: '韓国語',
+  languageEnglishDescription: 'テキストは英語で表示されます',
+  languageSpanishDescription: 'テキストはスペイン語で表示されます',
+  languageFrenchDescription: 'テキストはフランス語で表示されます',
+  languagePortugueseDescription: 'テキストはポルトガル語で表示されます',
+  languageCatalanDescription: 'テキストはカタルーニャ語で表示されます',
+  languageItalianDescription: 'テキストはイタリア語で表示されます',
+  languageGermanDescription: 'テキストはドイツ語で表示されます',
+  languageJapaneseDescription: 'テキストは日本語で表示されます',
+  languageKoreanDescription: 'テキストは韓国語で表示されます',
+  languageSystemDescription: 'システムの設定を使用する',
+  appTheme: 'アプリのテーマ',
+  themeSystem: 'システムに合わせる',
+  themeLight: 'ライトテーマ',
+  themeDark: 'ダークテーマ',
+  themeSystemDescription: 'アプリはシステムと同じテーマを使用します',
+  themeLightDescription: 'アプリは常にライトテーマで表示されます',
+  themeDarkDescription: 'アプリは常にダークテーマで表示されます',
+  mainColor: 'メインカラー',
+  mainColorSubtitle: 'メインカラーをカスタマイズする',
+
+  general: '一般',
+  recommendApp: 'このアプリをすすめる',
+  releaseNotes: 'リリースノート',
+  contact: 'お問い合わせ',
+  legal: '法的情報',
+  termsAndConditions: '利用規約',
+  privacyPolicy: 'プライバシーポリシー',
+  changePrivacyPreferences: 'プライバシー設定を変更',
+  preferencesUpdated: '設定が正常に更新されました',
+  openSourceLicenses: 'オープンソースライセンス',
+  copyrightInformation: '著作権情報',
+
+  news: 'お知らせ',
+
+  rateTitle: 'このアプリは役に立ちましたか？',
+  rateMessage:
+    'このアプリの改善には皆様のご意見が欠かせません。このアプリを評価して、ご意見やご希望の新機能をコメントでお聞かせください :)',
+  rate: '評価する',
+  noThanks: 'いいえ、結構です',
+  remindMeLater: '後で通知する',
+
+  importantNote: '重要なお知らせ',
+  storeNoLongerAvailable: 'このアプリは Samsung の Galaxy Store では提供されなくなりました。',
+  storeMigrationIntro:
+    '新機能や改善を引き続き受け取るには、Google Play 版をご利用ください。次の手順で切り替えられます：',
+  storeMigrationStepOpen:
+    '下の「Google Play で開く」ボタンをクリックすると、Google Play のこのアプリのページが開きます',
+  storeMigrationStepUninstall:
+    '「アンインストール」ボタンをクリックすると、現在のバージョンのこのアプリが削除されます',
+  storeMigrationStepInstall:
+    '次に「インストール」をクリックします。これ以降、このアプリは Google Play を通じて更新されます',
+  openInGooglePlay: 'Google Play で開く',
+
+  contactIntro:
+    'この画面から、このアプリの開発者に連絡できます。ご提案や建設的なご批判を共有したり、この製品の使用中に発生した問題を報告したりできます。',
+  contactReasonPrompt: '以下でお問い合わせの理由を選択してください：',
+  contactTypeHint: 'お問い合わせの種類を選択',
+  reportBug: 'バグを報告',
+  contactTypeSuggestion: '提案を送る',
+  shareIdeasPrompt: '以下にアイデアをお書きください：',
+  oneWayNotice:
+    '重要：この種類のお問い合わせは一方向であることにご注意ください。このアプリの開発者はあなたのメッセージに返信することができません。次の欄は提案の共有にのみご利用ください。問題やエラーが発生した場合は、上の選択欄で"[option]"を選択してください。',
+  suggestionHint: 'ここに提案を書いてください。個人情報は含めないでください',
+  sendSuggestions: '提案を送信',
+  feedbackSent: 'ご提案は正常に送信されました。ご意見をお寄せいただき、誠にありがとうございます！',
+  feedbackSendError: `予期しないエラーが発生しました。後でもう一度お試しいただくか、${feedbackAddress} までメールでご意見をお送りください。`,
+
+  errorDescriptionLabel: '発生した問題を以下にご記入ください。できるだけ詳しくお書きください：',
+  errorDescriptionHint: '発生したエラーを説明してください',
+  proposedSolutionLabel: '問題を解決するには、どのような調整や修正が必要だと思いますか？',
+  proposedSolutionHint: 'ここに解決策をお書きください',
+  sendBugReport: 'バグレポートを送信',
+  bugReportMailNotice:
+    '既定のメールアプリが、入力した情報とともに開きます。さらに、お使いのデバイスに関するデータ（機種、OS、OS のバージョン）と、このアプリに関するデータ（名前、バージョン、識別子、ダウンロード元のストア）が追加されます。送信をクリックするだけでバグレポートを送信できます。',
+  bugReportSubject: '使用上の問題[app]',
+  noMailAppMessage: `使用できるメールアプリが見つかりませんでした。次の情報をコピーし、${supportAddress} まで手動で送信してください。`,
+};
