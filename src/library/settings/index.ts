@@ -1,0 +1,1 @@
+export { LibSettingsController } from './lib-settings-controller.ts';
