@@ -1,0 +1,171 @@
+// Read rate of the "scan_file" picture reader on a picture corpus, beside zxing-wasm with its
+// default options. Usage: npm run bench [-- --corpus DIR]   (default ../shared/corpus)
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { LumaImage } from '../src/platform/scan/luma-image.ts';
+import { createPictureReader, type Picture } from '../src/platform/scan/picture-reader.ts';
+import { pictureFromFile } from '../src/platform/scan/read-picture-node.ts';
+import { familyOf, formatBits } from '../src/platform/scan/scan-answer.ts';
+import { nodeReadBarcodes } from '../src/platform/scan/zxing-node.ts';
+import type { Bench, BenchRow } from './types.ts';
+
+interface Entry {
+  file: string;
+  format: string;
+  text: string;
+  alt_texts?: string[];
+  suspect?: boolean;
+}
+
+/** Manifest format names of the channel's format bits and of zxing-cpp's format families. */
+const manifestFormat: Record<string, string> = {
+  Code128: 'code128',
+  Code39: 'code39',
+  Code93: 'code93',
+  Codabar: 'codabar',
+  DataMatrix: 'dataMatrix',
+  EAN13: 'ean13',
+  EAN8: 'ean8',
+  ITF: 'itf',
+  QRCode: 'qrcode',
+  UPCA: 'upcA',
+  UPCE: 'upcE',
+  PDF417: 'pdf417',
+  Aztec: 'aztec',
+};
+const formatOfBit = new Map<number, string | undefined>(
+  Object.entries(formatBits).map(([family, bit]) => [bit, manifestFormat[family]]),
+);
+
+type Outcome = 'read' | 'misread' | 'none';
+
+function judge(entry: Entry, format: string | undefined, text: string): Outcome {
+  // A reader that has EAN-13 enabled may report a UPC-A symbol as EAN-13 with the same digits.
+  const formatOk = format === entry.format || (entry.format === 'upcA' && format === 'ean13');
+  const textOk = text === entry.text || (entry.alt_texts ?? []).includes(text);
+  return formatOk && textOk ? 'read' : 'misread';
+}
+
+/** The picture as the image tab hands it over: drawn on white with a 10-pixel margin. */
+function framed(image: LumaImage, margin = 10): LumaImage {
+  const width = image.width + 2 * margin;
+  const height = image.height + 2 * margin;
+  const data = new Uint8Array(width * height).fill(255);
+  for (let y = 0; y < image.height; y++) {
+    data.set(
+      image.data.subarray(y * image.width, (y + 1) * image.width),
+      (y + margin) * width + margin,
+    );
+  }
+  return { width, height, data };
+}
+
+function median(values: number[]): number {
+  const sorted = values.toSorted((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)]! : 0;
+}
+
+interface Tally {
+  read: number;
+  misread: number;
+  times: number[];
+  perFormat: Map<string, number>;
+}
+
+const tally = (): Tally => ({ read: 0, misread: 0, times: [], perFormat: new Map() });
+
+function count(t: Tally, entry: Entry, outcome: Outcome, ms: number): void {
+  t.times.push(ms);
+  if (entry.suspect) return;
+  if (outcome === 'read') {
+    t.read++;
+    t.perFormat.set(entry.format, (t.perFormat.get(entry.format) ?? 0) + 1);
+  } else if (outcome === 'misread') t.misread++;
+}
+
+const corpusBench: Bench = async (args) => {
+  const at = args.indexOf('--corpus');
+  const dir = resolve(at >= 0 && args[at + 1] ? args[at + 1]! : '../shared/corpus');
+  const entries = JSON.parse(readFileSync(join(dir, 'manifest.json'), 'utf8')) as Entry[];
+  const readPicture = createPictureReader(nodeReadBarcodes);
+  const ours = tally();
+  const defaults = tally();
+  const passes = new Map<string, number>();
+  const misreads: string[] = [];
+
+  for (const entry of entries) {
+    const bytes = new Uint8Array(readFileSync(join(dir, entry.file)));
+
+    let started = performance.now();
+    const [result] = await nodeReadBarcodes(bytes, {});
+    const family = result ? familyOf(result.format) : undefined;
+    const defaultOutcome = result
+      ? judge(entry, family && manifestFormat[family], result.text)
+      : 'none';
+    count(defaults, entry, defaultOutcome, performance.now() - started);
+
+    started = performance.now();
+    const picture = pictureFromFile(bytes);
+    const handed: Picture =
+      picture.kind === 'pixels' ? { kind: 'pixels', image: framed(picture.image) } : picture;
+    const read = await readPicture(handed);
+    const outcome = read ? judge(entry, formatOfBit.get(read.answer[1]), read.answer[0]) : 'none';
+    count(ours, entry, outcome, performance.now() - started);
+    if (read && !entry.suspect) {
+      if (outcome === 'read') passes.set(read.pass, (passes.get(read.pass) ?? 0) + 1);
+      else misreads.push(`${entry.file} → ${JSON.stringify(read.answer[0].slice(0, 40))}`);
+    }
+  }
+
+  const scored = entries.filter((e) => !e.suspect);
+  const total = scored.length;
+  const formats = [...new Set(entries.map((e) => e.format))];
+  const rows: BenchRow[] = [
+    {
+      name: `corpus: scan_file reader, read (Node; picture framed as the image tab writes it)`,
+      value: `${ours.read} of ${total}`,
+      unit: '',
+      budget: `> defaults, ≥ ${Math.ceil(total * (545 / 585))}, no misread`,
+      withinBudget:
+        ours.read > defaults.read &&
+        ours.read >= Math.ceil(total * (545 / 585)) &&
+        ours.misread === 0,
+    },
+    { name: 'corpus: scan_file reader, misread', value: ours.misread, unit: '' },
+    {
+      name: 'corpus: zxing-wasm default options, read (Node; original files)',
+      value: `${defaults.read} of ${total}`,
+      unit: '',
+    },
+    { name: 'corpus: zxing-wasm default options, misread', value: defaults.misread, unit: '' },
+    ...formats.map((format) => ({
+      name: `corpus ${format}: scan_file reader / defaults`,
+      value: `${ours.perFormat.get(format) ?? 0} / ${defaults.perFormat.get(format) ?? 0} of ${
+        scored.filter((e) => e.format === format).length
+      }`,
+      unit: '',
+    })),
+    {
+      name: 'corpus: scan_file reader, median per picture (Node, decoding included)',
+      value: median(ours.times).toFixed(1),
+      unit: 'ms',
+    },
+    {
+      name: 'corpus: zxing-wasm defaults, median per picture (Node)',
+      value: median(defaults.times).toFixed(1),
+      unit: 'ms',
+    },
+    ...[...passes].map(([pass, n]) => ({
+      name: `corpus: reads taken by pass "${pass}"`,
+      value: n,
+      unit: '',
+    })),
+    ...misreads.map((m) => ({ name: `corpus misread: ${m}`, value: '', unit: '' })),
+  ];
+  const summary = `corpus ${dir}: read ${ours.read} of ${total}, misread ${ours.misread}`;
+  // The runner prints its table and exits; this line comes last.
+  process.once('exit', () => console.log(summary));
+  return rows;
+};
+
+export default corpusBench;
