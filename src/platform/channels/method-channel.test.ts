@@ -151,6 +151,6 @@ describe('optionalResult', () => {
     [true, 'string'],
     [[1], 'map'],
   ] as const)('fails on %j where %s is expected', (value, kind) => {
-    expect(() => optionalResult(value, kind, 'get_x')).toThrow(TypeError);
+    expect(() => optionalResult(value as ChannelValue, kind, 'get_x')).toThrow(TypeError);
   });
 });
