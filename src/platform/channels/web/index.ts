@@ -17,11 +17,15 @@ export function consentPreferences(): ConsentPreferences {
   return new ConsentPreferences(sharedPreferenceStore());
 }
 
+const equipped = new WeakSet<InProcessTransport>();
+
 /**
- * Puts the web host of every channel on `transport`; start-up calls this once before any channel
- * is used. A new host adds one line here.
+ * Puts the web host of every channel on `transport`; start-up calls this before any channel is
+ * used, and a second call changes nothing. A new host adds one line here.
  */
 export function registerWebHosts(transport: InProcessTransport = platformTransport): void {
+  if (equipped.has(transport)) return;
+  equipped.add(transport);
   registerAsyncPreferencesHost(transport, sharedPreferenceStore());
 }
 
