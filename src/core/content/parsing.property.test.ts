@@ -92,21 +92,23 @@ const payloads = fc.oneof(
 
 describe('parseContent on random payloads', () => {
   it('never throws and never returns unknown', () => {
-    fc.assert(
-      fc.property(payloads, (payload) => {
-        const content = parser.parseContent(payload);
-        const detected = parser.detectValueType(payload);
-        // Only an unknown payload or an unreadable position becomes text; nothing stays unknown.
-        const expected: string[] =
-          detected === 'unknown'
-            ? ['text']
-            : detected === 'location'
-              ? ['location', 'text']
-              : [detected];
-        return content.raw === payload && expected.includes(content.type);
-      }),
-      { numRuns: 100_000 },
-    );
+    const run = () =>
+      fc.assert(
+        fc.property(payloads, (payload) => {
+          const content = parser.parseContent(payload);
+          const detected = parser.detectValueType(payload);
+          // Only an unknown payload or an unreadable position becomes text; nothing stays unknown.
+          const expected: string[] =
+            detected === 'unknown'
+              ? ['text']
+              : detected === 'location'
+                ? ['location', 'text']
+                : [detected];
+          return content.raw === payload && expected.includes(content.type);
+        }),
+        { numRuns: 100_000 },
+      );
+    expect(run).not.toThrow();
   });
 });
 

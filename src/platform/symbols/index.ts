@@ -1,0 +1,3 @@
+export * from './symbol-elements';
+export { symbologies, type SymbologyKind } from './symbologies';
+export { Symbology, SymbologyError, type EncoderOptions } from './symbology';

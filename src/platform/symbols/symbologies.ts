@@ -1,0 +1,191 @@
+import {
+  azteccode,
+  code128,
+  code39,
+  code93,
+  ean13,
+  ean2,
+  ean5,
+  ean8,
+  interleaved2of5,
+  pdf417,
+  qrcode,
+  rationalizedCodabar,
+  upca,
+  upce,
+} from 'bwip-js/generic';
+import { Symbology } from './symbology';
+
+/** Most characters the form lets one type for a variable-length linear symbol. */
+const linearMaxLength = 80;
+
+/** Each factory makes a fresh symbology value with its parameters. */
+export const symbologies = {
+  /** Error correction level L, kept at L. */
+  qrCode: () =>
+    new Symbology({
+      name: 'QR Code',
+      encoderName: 'qrcode',
+      encoder: qrcode,
+      options: { eclevel: 'L' },
+      twoDimensional: true,
+      minLength: 1,
+      maxLength: 7089,
+    }),
+  /** At least 33 % error correction; the number of layers is the encoder's choice. */
+  aztec: () =>
+    new Symbology({
+      name: 'Aztec',
+      encoderName: 'azteccode',
+      encoder: azteccode,
+      options: { eclevel: 33 },
+      twoDimensional: true,
+      minLength: 1,
+      maxLength: 3331,
+    }),
+  /** Error correction level 2; rows two modules high (module height 2). */
+  pdf417: () =>
+    new Symbology({
+      name: 'PDF417',
+      encoderName: 'pdf417',
+      encoder: pdf417,
+      options: { eclevel: 2, rowmult: 2 },
+      twoDimensional: true,
+      minLength: 1,
+      maxLength: 2713,
+    }),
+  code39: () =>
+    new Symbology({
+      name: 'Code 39',
+      encoderName: 'code39',
+      encoder: code39,
+      options: { hidestars: true },
+      twoDimensional: false,
+      minLength: 1,
+      maxLength: linearMaxLength,
+    }),
+  /** With its two check characters, which readers require. */
+  code93: () =>
+    new Symbology({
+      name: 'Code 93',
+      encoderName: 'code93',
+      encoder: code93,
+      options: { includecheck: true },
+      twoDimensional: false,
+      minLength: 1,
+      maxLength: linearMaxLength,
+    }),
+  /** Code sets A, B and C chosen by the encoder; no escape sequences; not GS1. */
+  code128: () =>
+    new Symbology({
+      name: 'Code 128',
+      encoderName: 'code128',
+      encoder: code128,
+      options: { parsefnc: false },
+      twoDimensional: false,
+      minLength: 1,
+      maxLength: linearMaxLength,
+      precheck: (data) =>
+        [...data].every((char) => (char.codePointAt(0) ?? 0) <= 0xff)
+          ? undefined
+          : 'Code 128 takes only Latin-1 characters',
+    }),
+  /** Interleaved 2 of 5 without added check digit, prepended zero or bearer bars. */
+  itf: () =>
+    new Symbology({
+      name: 'ITF',
+      encoderName: 'interleaved2of5',
+      encoder: interleaved2of5,
+      options: { includecheck: false, showborder: false },
+      twoDimensional: false,
+      minLength: 2,
+      maxLength: linearMaxLength,
+      // The encoder would prepend a zero to an odd count of digits.
+      precheck: (data) =>
+        data.length % 2 === 0 ? undefined : 'ITF needs an even number of digits',
+    }),
+  /** Without the end character (quiet-zone mark). */
+  ean13: () =>
+    new Symbology({
+      name: 'EAN-13',
+      encoderName: 'ean13',
+      encoder: ean13,
+      options: { guardwhitespace: false },
+      twoDimensional: false,
+      minLength: 12,
+      maxLength: 13,
+    }),
+  /** Without spacer marks. */
+  ean8: () =>
+    new Symbology({
+      name: 'EAN-8',
+      encoderName: 'ean8',
+      encoder: ean8,
+      options: { guardwhitespace: false },
+      twoDimensional: false,
+      minLength: 7,
+      maxLength: 8,
+    }),
+  /** The two-digit add-on on its own. */
+  ean2: () =>
+    new Symbology({
+      name: 'EAN-2',
+      encoderName: 'ean2',
+      encoder: ean2,
+      options: {},
+      twoDimensional: false,
+      minLength: 2,
+      maxLength: 2,
+    }),
+  /** The five-digit add-on on its own. */
+  ean5: () =>
+    new Symbology({
+      name: 'EAN-5',
+      encoderName: 'ean5',
+      encoder: ean5,
+      options: {},
+      twoDimensional: false,
+      minLength: 5,
+      maxLength: 5,
+    }),
+  upcA: () =>
+    new Symbology({
+      name: 'UPC-A',
+      encoderName: 'upca',
+      encoder: upca,
+      options: {},
+      twoDimensional: false,
+      minLength: 11,
+      maxLength: 12,
+    }),
+  /** Number system 0 or 1 only; never falls back to UPC-A. */
+  upcE: () =>
+    new Symbology({
+      name: 'UPC-E',
+      encoderName: 'upce',
+      encoder: upce,
+      options: {},
+      twoDimensional: false,
+      minLength: 7,
+      maxLength: 8,
+    }),
+  /** Start character A and stop character B, added here: neither printed nor taken from the data. */
+  codabar: () =>
+    new Symbology({
+      name: 'Codabar',
+      encoderName: 'rationalizedCodabar',
+      encoder: rationalizedCodabar,
+      options: {},
+      twoDimensional: false,
+      minLength: 1,
+      maxLength: linearMaxLength,
+      precheck: (data) =>
+        /^[0-9\-$:/.+]*$/.test(data)
+          ? undefined
+          : 'Codabar takes only digits and the symbols - $ : / . +',
+      encoderText: (data) => `A${data}B`,
+      humanText: (data) => data,
+    }),
+} as const;
+
+export type SymbologyKind = keyof typeof symbologies;
