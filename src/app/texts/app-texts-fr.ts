@@ -46,7 +46,7 @@ export const appTextsFr = withEqualKeys({
   contactSubtitle: 'Ce code contient des coordonnées.',
   emailSubtitle: 'Ce code contient un e-mail :',
   phoneSubtitle: 'Ce code contient un numéro de téléphone :',
-  productSubtitle: 'Il s’agit d’un code-barres de type [type] :',
+  productSubtitle: "Il s'agit d'un code-barres de type [type] :",
   smsSubtitle: 'Ce code contient un SMS :',
   textSubtitle: 'Ce code contient du texte :',
   webLinkSubtitle: 'Ce code contient un lien web :',
@@ -103,7 +103,7 @@ export const appTextsFr = withEqualKeys({
   wifiConnectQuestion: 'Pourriez-vous vous connecter au [network] ?',
   wifiCheckIntro: 'Veuillez vérifier que :',
   wifiCheckRange:
-    '[network] est à portée. Vous pouvez le vérifier si vous accédez à l’écran des réseaux sans fil et que [network] y est répertorié.',
+    "[network] est à portée. Vous pouvez le vérifier si vous accédez à l'écran des réseaux sans fil et que [network] y est répertorié.",
   wifiCheckData:
     'Les données du code QR sont exactes et contiennent le bon mot de passe et le bon type de chiffrement.',
   scanAgain: 'Scanner à nouveau',
