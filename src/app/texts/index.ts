@@ -1,0 +1,7 @@
+export {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from './app-localizations';
+export type { AppTextKey, AppTexts } from './app-texts';
+export { useAppTexts } from './use-app-texts';

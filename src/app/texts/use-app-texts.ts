@@ -1,0 +1,7 @@
+import { useLocale } from '../../platform/toolkit/locale-provider';
+import { lookupAppLocalizations, type AppLocalizations } from './app-localizations';
+
+/** The application's texts in the language in force; throws outside a LocaleProvider. */
+export function useAppTexts(): AppLocalizations {
+  return lookupAppLocalizations(useLocale());
+}
