@@ -116,6 +116,9 @@ export function createPictureReader(
         input = rgbaFromLuma(picture.image);
       }
       const [result] = await readBarcodes(input, pass.options);
+      if (result && !result.format && result.error) {
+        throw new Error(`The picture cannot be decoded: ${result.error}`);
+      }
       const code = result && foundCode(result);
       if (!result || !code) continue;
 

@@ -29,7 +29,12 @@ function unpackLowDepth(
  * white). Throws on a file that is not a readable PNG.
  */
 export function decodePngToLuma(bytes: Uint8Array): LumaImage {
-  const png = decode(bytes);
+  let png: ReturnType<typeof decode>;
+  try {
+    png = decode(bytes);
+  } catch (error) {
+    throw new Error('The picture cannot be decoded: not a readable PNG', { cause: error });
+  }
   const { width, height } = png;
   let channels = png.channels;
   let samples: ArrayLike<number> = png.data;

@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+import { encode } from 'fast-png';
+import { describe, expect, it } from 'vitest';
+import { decodePngToLuma } from './png-luma.ts';
+import { readPictureInNode } from './read-picture-node.ts';
+
+const corpus = new URL('../../../../shared/corpus/', import.meta.url);
+const picture = (file: string): Uint8Array => new Uint8Array(readFileSync(new URL(file, corpus)));
+
+/** A picture as the image tab writes it: on white with a 10-pixel margin, as PNG. */
+function framedPng(file: string): Uint8Array {
+  const image = decodePngToLuma(picture(file));
+  const width = image.width + 20;
+  const data = new Uint8Array(width * (image.height + 20)).fill(255);
+  for (let y = 0; y < image.height; y++) {
+    data.set(image.data.subarray(y * image.width, (y + 1) * image.width), (y + 10) * width + 10);
+  }
+  return encode({ width, height: image.height + 20, data, channels: 1, depth: 8 });
+}
+
+describe('reading a picture', () => {
+  it.each([
+    ['qrcode/qrcode-1-1.png', 'MEBKM:URL:http\\://en.wikipedia.org/wiki/Main_Page;;', 256],
+    ['aztec/aztec-1-7.png', 'Code 2D!', 4096],
+    ['pdf417/pdf417-1-01.png', 'This is PDF417', 2048],
+    ['ean13/ean13-1-4.png', '5449000039231', 32],
+    ['ean8/ean8-1-1.png', '48512343', 64],
+    ['upcA/upca-1-2.png', '036602301467', 512],
+    ['upcE/upce-1-1.png', '01234565', 1024],
+    ['code128/code128-1-1.png', '168901', 1],
+    ['code39/code39-1-1.png', 'TEST-SHEET', 2],
+    ['code93/code93-1-1.png', '1234567890', 4],
+    ['codabar/codabar-1-01.png', 'A1234567890A', 8],
+    ['itf/itf-1-1.png', '30712345000010', 128],
+  ])('answers %s with its text and format bit', async (file, text, bit) => {
+    expect(await readPictureInNode(picture(`images/${file}`))).toEqual([text, bit]);
+  });
+
+  it('gives a Data Matrix code the bit 16', async () => {
+    const answer = await readPictureInNode(picture('images/dataMatrix/datamatrix-2-01.png'));
+    expect(answer?.[1]).toBe(16);
+  });
+
+  it.each([
+    [
+      'an inverted Aztec code',
+      'aztec/aztec-1-abc-inverted.png',
+      'abcdefghijklmnopqrstuvwxyz',
+      4096,
+    ],
+    ['a slanted ITF photo', 'itf/itf-1-1-slanted.png', '30712345000010', 128],
+    ['a PDF417 turned by 90°', 'pdf417/pdf417-1-03-rot90.png', 'ActiveBarcode', 2048],
+    // zxing-cpp with its default options misreads this one as 9074932437075.
+    ['an unevenly lit UPC-A photo', 'upcA/upca-4-2.png', '023942431015', 512],
+  ])('reads %s', async (_kind, file, text, bit) => {
+    expect(await readPictureInNode(picture(`images/${file}`))).toEqual([text, bit]);
+  });
+
+  it('reads a photo framed in white as the image tab hands it over', async () => {
+    expect(await readPictureInNode(framedPng('images/itf/itf-1-5.png'))).toEqual([
+      '0829220875',
+      128,
+    ]);
+  });
+
+  it.each([
+    ['a blank white picture', { width: 64, height: 48, fill: 255 }],
+    ['a picture of noise', { width: 120, height: 80, fill: -1 }],
+  ])('answers null for %s', async (_kind, { width, height, fill }) => {
+    let seed = 7;
+    const data = new Uint8Array(width * height).map(() => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return fill >= 0 ? fill : seed % 256;
+    });
+    const png = encode({ width, height, data, channels: 1, depth: 8 });
+    expect(await readPictureInNode(png)).toBeNull();
+  });
+
+  it.each([
+    ['bytes that are no picture', new TextEncoder().encode('not a picture at all')],
+    ['a cut-off PNG', picture('images/qrcode/qrcode-1-1.png').slice(0, 200)],
+  ])('fails on %s', async (_kind, bytes) => {
+    await expect(readPictureInNode(bytes)).rejects.toThrow(
+      /cannot be decoded|png|PNG|signature|end|offset/i,
+    );
+  });
+});
