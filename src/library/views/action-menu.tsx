@@ -1,0 +1,119 @@
+import { IonActionSheet, IonPopover, IonRippleEffect } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLocale } from '../../platform/toolkit';
+import { lookupLibLocalizations } from '../texts/lib-localizations';
+import { useIsIosStyle, useKitTheme } from './adaptive-style';
+import { AdaptiveIconButton } from './icon-button';
+import { CupertinoIcon, kitGlyphs, SymbolIcon } from './icons';
+import { classes } from './insets';
+
+/** One entry of an `ActionMenu`. */
+export interface ActionMenuItem {
+  label: string;
+  onSelected: () => void;
+  isDefault?: boolean;
+  isDestructive?: boolean;
+  icon?: ReactNode;
+}
+
+/** A menu entry's content: its icon, 12 px, then its label, both red. */
+export function ActionMenuItemLabel(props: { item: ActionMenuItem }) {
+  return (
+    <span className="kit-menu-label">
+      {props.item.icon}
+      <span>{props.item.label}</span>
+    </span>
+  );
+}
+
+function MaterialActionMenu(props: { items: readonly ActionMenuItem[]; label?: string }) {
+  const { light } = useKitTheme();
+  // The entries are taken from the items at the moment the menu opens.
+  const [open, setOpen] = useState<{ event: MouseEvent; items: readonly ActionMenuItem[] }>();
+  return (
+    <>
+      <button
+        type="button"
+        className="kit-icon-button ion-activatable"
+        aria-label={props.label}
+        aria-haspopup="menu"
+        onClick={(event) => setOpen({ event: event.nativeEvent, items: props.items })}
+      >
+        <SymbolIcon glyph={kitGlyphs.moreVert} />
+        <IonRippleEffect type="unbounded" />
+      </button>
+      <IonPopover
+        mode="md"
+        isOpen={open !== undefined}
+        event={open?.event}
+        side="bottom"
+        alignment="end"
+        showBackdrop={false}
+        className={classes('kit-menu', light && 'kit-menu--outlined')}
+        onDidDismiss={() => setOpen(undefined)}
+      >
+        <div role="menu" className="kit-menu__list">
+          {open?.items.map((item, index) => (
+            <button
+              key={index}
+              type="button"
+              role="menuitem"
+              className="kit-menu__entry ion-activatable"
+              onClick={() => {
+                setOpen(undefined);
+                item.onSelected();
+              }}
+            >
+              <ActionMenuItemLabel item={item} />
+              <IonRippleEffect />
+            </button>
+          ))}
+        </div>
+      </IonPopover>
+    </>
+  );
+}
+
+function CupertinoActionMenu(props: { items: readonly ActionMenuItem[]; label?: string }) {
+  const texts = lookupLibLocalizations(useLocale());
+  const [items, setItems] = useState<readonly ActionMenuItem[]>();
+  const chosen = useRef<ActionMenuItem | undefined>(undefined);
+  return (
+    <>
+      <AdaptiveIconButton
+        icon={<CupertinoIcon code={0xf46a} />}
+        label={props.label}
+        onPressed={() => setItems(props.items)}
+      />
+      <IonActionSheet
+        mode="ios"
+        isOpen={items !== undefined}
+        buttons={[
+          ...(items ?? []).map((item) => ({
+            text: item.label,
+            role: 'destructive',
+            handler: () => {
+              chosen.current = item;
+            },
+          })),
+          { text: texts.cancel, role: 'cancel' },
+        ]}
+        onDidDismiss={() => {
+          const item = chosen.current;
+          chosen.current = undefined;
+          setItems(undefined);
+          item?.onSelected();
+        }}
+      />
+    </>
+  );
+}
+
+/**
+ * A menu of actions behind a button: Material's overflow popup, or an iOS action sheet with a
+ * cancel button. Choosing an entry closes the menu and runs that entry's callback.
+ */
+export function ActionMenu(props: { items: readonly ActionMenuItem[]; label?: string }) {
+  const ios = useIsIosStyle();
+  return ios ? <CupertinoActionMenu {...props} /> : <MaterialActionMenu {...props} />;
+}

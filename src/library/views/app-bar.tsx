@@ -1,0 +1,65 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../platform/toolkit/navigator-host';
+import { useNotifier } from '../../platform/toolkit';
+import { useIsIosStyle, useKitTheme } from './adaptive-style';
+import { AdaptiveIconButton } from './icon-button';
+import { kitGlyphs, SymbolIcon } from './icons';
+import { classes } from './insets';
+
+export interface AdaptiveAppBarProps {
+  title: string;
+  actions?: readonly ReactNode[];
+  /** Shown at the start of the iOS-style bar only. */
+  leading?: ReactNode;
+  /** Shows the back button when there is a page to go back to (true unless given). */
+  automaticallyImplyLeading?: boolean;
+}
+
+function BackButton() {
+  const navigator = useNotifier(useNavigator());
+  if (!navigator.canPop) return null;
+  return (
+    <AdaptiveIconButton
+      icon={<SymbolIcon glyph={kitGlyphs.arrowBack} />}
+      label="Back"
+      onPressed={() => navigator.pop()}
+    />
+  );
+}
+
+/** The bar at the top of a screen: a Material toolbar, or an iOS navigation bar in the accent colour. */
+export function AdaptiveAppBar(props: AdaptiveAppBarProps) {
+  const ios = useIsIosStyle();
+  const { lightPrimary } = useKitTheme();
+  const implyLeading = props.automaticallyImplyLeading ?? true;
+  const actions = props.actions ?? [];
+  const leading = ios ? props.leading : undefined;
+  return (
+    <IonHeader
+      mode={ios ? 'ios' : 'md'}
+      className={classes(
+        'kit-app-bar',
+        ios ? 'kit-app-bar--ios' : 'kit-app-bar--md',
+        ios && (lightPrimary ? 'kit-app-bar--dark-text' : 'kit-app-bar--light-text'),
+      )}
+    >
+      <IonToolbar>
+        {(leading !== undefined || implyLeading) && (
+          <IonButtons slot="start">{leading ?? (implyLeading && <BackButton />)}</IonButtons>
+        )}
+        <IonTitle>{props.title}</IonTitle>
+        {(!ios || actions.length > 0) && (
+          <IonButtons slot="end" className="kit-app-bar__actions">
+            {actions}
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** One action of an app bar: an icon button. */
+export function AppBarAction(props: { icon: ReactNode; onPressed?: () => void; label?: string }) {
+  return <AdaptiveIconButton icon={props.icon} onPressed={props.onPressed} label={props.label} />;
+}

@@ -1,0 +1,32 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useIsIosStyle } from './adaptive-style';
+import { classes, paddingStyle, insets, type Insets } from './insets';
+
+export interface AdaptiveIconButtonProps {
+  icon: ReactNode;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+  padding?: Insets;
+  /** Accessible name of the button. */
+  label?: string;
+}
+
+/** A button showing one icon: round ripple in Material, a fading plain button in iOS style. */
+export function AdaptiveIconButton(props: AdaptiveIconButtonProps) {
+  const ios = useIsIosStyle();
+  const padding = props.padding ?? insets.all(ios ? 0 : 8);
+  return (
+    <button
+      type="button"
+      className={classes('kit-icon-button', ios ? 'kit-icon-button--ios' : 'ion-activatable')}
+      style={paddingStyle(padding)}
+      disabled={!props.onPressed}
+      aria-label={props.label}
+      onClick={() => props.onPressed?.()}
+    >
+      {props.icon}
+      {!ios && <IonRippleEffect type="unbounded" />}
+    </button>
+  );
+}

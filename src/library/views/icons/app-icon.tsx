@@ -1,0 +1,100 @@
+import { IonIcon } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { useIsIosStyle } from '../adaptive-style';
+import { cupertinoIcons, type CupertinoIconCode } from './cupertino-icons';
+import { materialIcons, type MaterialIconCode, type SymbolGlyph } from './material-icons';
+
+export interface IconStyleProps {
+  /** Edge length in px (24 unless given). */
+  size?: number;
+  /** CSS colour; the surrounding text colour unless given. */
+  color?: string;
+  className?: string;
+  /** Accessible name; without one the icon is decorative. */
+  label?: string;
+}
+
+interface ParsedSymbol {
+  viewBox: string;
+  paths: string[];
+}
+
+const parsed = new WeakMap<SymbolGlyph, ParsedSymbol>();
+
+function parseSymbol(glyph: SymbolGlyph): ParsedSymbol {
+  let result = parsed.get(glyph);
+  if (!result) {
+    const viewBox = /viewBox="([^"]+)"/.exec(glyph.svg)?.[1] ?? '0 -960 960 960';
+    const paths = [...glyph.svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map(
+      (match) => match[1] ?? '',
+    );
+    result = { viewBox, paths };
+    parsed.set(glyph, result);
+  }
+  return result;
+}
+
+function iconClass(mirrored: boolean, className?: string): string {
+  return ['kit-icon', mirrored ? 'kit-icon--mirrored' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+}
+
+function a11y(label?: string) {
+  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+}
+
+/** One Material Symbols glyph, drawn inline in the current text colour. */
+export function SymbolIcon(props: IconStyleProps & { glyph: SymbolGlyph }) {
+  const { viewBox, paths } = parseSymbol(props.glyph);
+  const size = props.size ?? 24;
+  return (
+    <svg
+      className={iconClass(props.glyph.mirrored, props.className)}
+      viewBox={viewBox}
+      width={size}
+      height={size}
+      fill={props.color ?? 'currentColor'}
+      {...a11y(props.label)}
+    >
+      {paths.map((d, index) => (
+        <path key={index} d={d} />
+      ))}
+    </svg>
+  );
+}
+
+/** One iOS-style glyph: an Ionicons icon, or its Material stand-in. */
+export function CupertinoIcon(props: IconStyleProps & { code: CupertinoIconCode }) {
+  const glyph = cupertinoIcons[props.code];
+  if (glyph.kind === 'symbol') return <SymbolIcon {...props} glyph={glyph.glyph} />;
+  const size = props.size ?? 24;
+  const style: CSSProperties = { fontSize: size, width: size, height: size };
+  if (props.color) style.color = props.color;
+  return (
+    <IonIcon
+      className={iconClass(glyph.mirrored, props.className)}
+      icon={glyph.icon}
+      style={style}
+      {...a11y(props.label)}
+    />
+  );
+}
+
+/** A Material-style icon by code point. */
+export function MaterialIcon(props: IconStyleProps & { code: MaterialIconCode }) {
+  return <SymbolIcon {...props} glyph={materialIcons[props.code]} />;
+}
+
+/**
+ * An icon pair: the Material glyph in the Material style, the iOS-style glyph in the iOS style
+ * (the Material one when the pair names none).
+ */
+export function AppIcon(
+  props: IconStyleProps & { material: MaterialIconCode; cupertino?: CupertinoIconCode },
+) {
+  const ios = useIsIosStyle();
+  const { material, cupertino, ...style } = props;
+  if (ios && cupertino !== undefined) return <CupertinoIcon {...style} code={cupertino} />;
+  return <MaterialIcon {...style} code={material} />;
+}

@@ -1,0 +1,3 @@
+export * from './app-icon';
+export * from './cupertino-icons';
+export * from './material-icons';

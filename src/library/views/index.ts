@@ -1,0 +1,22 @@
+export * from './adaptive-style';
+export * from './action-menu';
+export * from './alert-dialog';
+export * from './app-bar';
+export * from './bottom-navigation-bar';
+export * from './buttons';
+export * from './card';
+export * from './dropdown';
+export * from './form/focus-node';
+export * from './form/form';
+export * from './form/text-editing-controller';
+export * from './icon-button';
+export * from './icons';
+export * from './insets';
+export * from './progress';
+export * from './settings';
+export * from './switch';
+export * from './tab-view';
+export * from './text-button';
+export * from './text-field';
+/** The shared close action of dialogs and sheets: closes the calling view's route with no result. */
+export { useCloseRoute } from '../../platform/toolkit/navigator-host';

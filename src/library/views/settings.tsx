@@ -1,0 +1,120 @@
+import { IonItem, IonLabel } from '@ionic/react';
+import { Fragment, type ReactNode } from 'react';
+import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
+import { CupertinoIcon, MaterialIcon } from './icons';
+import { classes } from './insets';
+
+export interface SettingsTileProps {
+  title: string;
+  subtitle?: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  /** compact: two steps tighter than the standard in both directions. */
+  density?: 'standard' | 'compact';
+}
+
+/** One row of a settings list. */
+export function SettingsTile(props: SettingsTileProps) {
+  const mode = useIonMode();
+  const tappable = props.onTap !== undefined;
+  return (
+    <IonItem
+      mode={mode}
+      lines="none"
+      button={tappable}
+      detail={false}
+      onClick={props.onTap}
+      className={classes(
+        'kit-tile',
+        `kit-tile--${mode}`,
+        props.density === 'compact' && 'kit-tile--compact',
+        props.subtitle !== undefined && 'kit-tile--two-line',
+      )}
+    >
+      {props.leading !== undefined && (
+        <div slot="start" className="kit-tile__leading">
+          {props.leading}
+        </div>
+      )}
+      <IonLabel className="kit-tile__text">
+        <div className="kit-tile__title">{props.title}</div>
+        {props.subtitle !== undefined && <div className="kit-tile__subtitle">{props.subtitle}</div>}
+      </IonLabel>
+      {props.trailing !== undefined && (
+        <div slot="end" className="kit-tile__trailing">
+          {props.trailing}
+        </div>
+      )}
+    </IonItem>
+  );
+}
+
+/** A section's title: bold, in the accent colour (white on dark themes). */
+export function SectionHeader(props: { title: string }) {
+  return (
+    <div role="heading" aria-level={2} className="kit-section-header">
+      {props.title}
+    </div>
+  );
+}
+
+export interface SettingsSectionProps {
+  tiles: readonly ReactNode[];
+  title?: string;
+  /** Space above the tiles when there is no title; 36 unless given. */
+  topSpacing?: number;
+}
+
+function divided(tiles: readonly ReactNode[]): ReactNode[] {
+  return tiles.map((tile, index) => (
+    <Fragment key={index}>
+      {index > 0 && <div role="separator" className="kit-divider" />}
+      {tile}
+    </Fragment>
+  ));
+}
+
+/** A group of settings tiles with one divider between each two of them. */
+export function SettingsSection(props: SettingsSectionProps) {
+  const ios = useIsIosStyle();
+  const { light } = useKitTheme();
+  if (ios) {
+    return (
+      <section
+        className={classes(
+          'kit-section',
+          'kit-section--ios',
+          light ? 'kit-section--light' : 'kit-section--dark',
+        )}
+      >
+        {props.title !== undefined && (
+          <div role="heading" aria-level={2} className="kit-section--ios__header">
+            {props.title}
+          </div>
+        )}
+        <div className="kit-section--ios__list">{divided(props.tiles)}</div>
+      </section>
+    );
+  }
+  return (
+    <section className="kit-section kit-section--md">
+      {props.title !== undefined ? (
+        <SectionHeader title={props.title} />
+      ) : (
+        <div className="kit-section__spacer" style={{ height: props.topSpacing ?? 36 }} />
+      )}
+      {divided(props.tiles)}
+    </section>
+  );
+}
+
+/** The forward chevron of a tile that opens something; mirrored in right-to-left text. */
+export function ChevronIcon() {
+  const ios = useIsIosStyle();
+  return ios ? (
+    <CupertinoIcon code={0xf3d1} size={21} color="#c7c7c7" className="kit-chevron" />
+  ) : (
+    <MaterialIcon code={0xe15f} className="kit-chevron" />
+  );
+}

@@ -1,0 +1,73 @@
+import {
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSegmentContent,
+  IonSegmentView,
+} from '@ionic/react';
+import { useId, useState, type ReactNode } from 'react';
+import { useIsIosStyle } from './adaptive-style';
+
+/** One tab of an `AdaptiveTabView`. */
+export interface TabItem {
+  title: string;
+  content: ReactNode;
+}
+
+/**
+ * Tabs over their pages: Material's tab bar over pages that swipe, or an iOS segmented control
+ * over the selected page. Starts on the first tab; the list of tabs keeps its length.
+ */
+export function AdaptiveTabView(props: { tabs: readonly TabItem[] }) {
+  const ios = useIsIosStyle();
+  const [selected, setSelected] = useState(0);
+  const baseId = useId().replace(/:/g, '');
+  const contentId = (index: number) => `${baseId}-tab-${index}`;
+  const segment = (
+    <IonSegment
+      mode={ios ? 'ios' : 'md'}
+      className={ios ? 'kit-tabs__segments kit-tabs__segments--ios' : 'kit-tabs__bar'}
+      value={String(selected)}
+      onIonChange={(event) => setSelected(Number(event.detail.value ?? 0))}
+    >
+      {props.tabs.map((tab, index) => (
+        <IonSegmentButton
+          key={index}
+          value={String(index)}
+          contentId={ios ? undefined : contentId(index)}
+          className="kit-tabs__tab"
+        >
+          <IonLabel>{tab.title}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+  if (ios) {
+    return (
+      <div className="kit-tabs kit-tabs--ios">
+        <div className="kit-tabs__gap" />
+        {segment}
+        <div className="kit-tabs__page" role="tabpanel">
+          {props.tabs[selected]?.content}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="kit-tabs kit-tabs--md">
+      {segment}
+      <IonSegmentView className="kit-tabs__pages">
+        {props.tabs.map((tab, index) => (
+          <IonSegmentContent
+            key={index}
+            id={contentId(index)}
+            className="kit-tabs__page"
+            role="tabpanel"
+          >
+            {tab.content}
+          </IonSegmentContent>
+        ))}
+      </IonSegmentView>
+    </div>
+  );
+}

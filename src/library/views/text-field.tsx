@@ -1,0 +1,130 @@
+import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useNotifier } from '../../platform/toolkit';
+import { useIsIosStyle, useKitTheme } from './adaptive-style';
+import { FocusNode } from './form/focus-node';
+import { useFormField, type Validator } from './form/form';
+import type { TextEditingController } from './form/text-editing-controller';
+import { classes } from './insets';
+
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+export type TextInputAction = 'done' | 'next' | 'send' | 'go' | 'search';
+
+export interface AdaptiveTextFieldProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  hint?: string;
+  keyboardType?: KeyboardType;
+  minLines?: number;
+  /** Without it the field grows with its text. */
+  maxLines?: number;
+  /** At most this many characters (UTF-16 code units) can be typed; a counter shows the count. */
+  maxLength?: number;
+  validator?: Validator;
+  inputAction?: TextInputAction;
+  onSubmitted?: (value: string) => void;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/**
+ * A form text field: rounded, filled, without a visible outline (a hairline in iOS style on light
+ * themes). It shows its validator's message when its form validates, and a counter with a
+ * maximum length.
+ */
+export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
+  const ios = useIsIosStyle();
+  const { light } = useKitTheme();
+  const { controller, validator, keyboardType = 'text' } = props;
+  useNotifier(controller);
+  const [error, setError] = useState<string>();
+  const element = useRef<HTMLTextAreaElement>(null);
+
+  const field = useMemo(
+    () => ({
+      validate: () => {
+        const message = validator?.(controller.text) ?? undefined;
+        setError(message || undefined);
+        return !message;
+      },
+      reset: () => setError(undefined),
+    }),
+    [controller, validator],
+  );
+  useFormField(field);
+
+  const focusNode = props.focusNode;
+  const attach = (textarea: HTMLTextAreaElement | null) => {
+    element.current = textarea;
+    focusNode?.attach(textarea ?? undefined);
+  };
+
+  const multiline = keyboardType === 'multiline';
+  const singleLine = props.maxLines === 1;
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || (multiline && !singleLine)) return;
+    event.preventDefault();
+    props.onSubmitted?.(controller.text);
+  };
+
+  const minLines = Math.max(1, props.minLines ?? 1);
+  const lineStyle = {
+    '--kit-field-min-lines': minLines,
+    '--kit-field-max-lines': props.maxLines ?? 'none',
+  } as CSSProperties;
+  const counter =
+    props.maxLength !== undefined ? `${controller.text.length}/${props.maxLength}` : undefined;
+
+  return (
+    <div
+      className={classes(
+        'kit-field',
+        ios ? 'kit-field--ios' : 'kit-field--md',
+        light ? 'kit-field--light' : 'kit-field--dark',
+        error && 'kit-field--error',
+      )}
+    >
+      <div className="kit-field__box">
+        <textarea
+          ref={attach}
+          className={classes(
+            'kit-field__input',
+            props.maxLines !== undefined && 'kit-field__input--capped',
+          )}
+          style={lineStyle}
+          rows={minLines}
+          value={controller.text}
+          placeholder={props.hint}
+          aria-label={props.hint}
+          aria-invalid={error ? true : undefined}
+          maxLength={props.maxLength}
+          inputMode={inputModes[keyboardType]}
+          enterKeyHint={props.inputAction}
+          autoComplete="off"
+          spellCheck={keyboardType === 'text' || multiline}
+          onChange={(event) => {
+            controller.setText(event.target.value);
+          }}
+          onKeyDown={onKeyDown}
+          onFocus={() => focusNode?.setFocused(true)}
+          onBlur={() => focusNode?.setFocused(false)}
+        />
+      </div>
+      {(error || counter) && (
+        <div className="kit-field__helper">
+          <span className="kit-field__error" role={error ? 'alert' : undefined}>
+            {error}
+          </span>
+          {counter && <span className="kit-field__counter">{counter}</span>}
+        </div>
+      )}
+    </div>
+  );
+}
