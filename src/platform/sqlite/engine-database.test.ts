@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseException, type OpenDatabaseOptions } from './database';
+import { NodeDatabaseFactory } from './node-database-factory';
+
+const path = '/databases/test.db';
+
+async function tableNames(factory: NodeDatabaseFactory): Promise<string[]> {
+  const db = await factory.openDatabase(path, { version: 1, singleInstance: false });
+  const rows = await db.rawQuery(
+    "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name",
+  );
+  await db.close();
+  return rows.map((row) => String(row['name']));
+}
+
+const createItems: OpenDatabaseOptions['onCreate'] = async (db) => {
+  await db.execute('CREATE TABLE item(id INTEGER PRIMARY KEY, name TEXT)');
+};
+
+describe('opening a database', () => {
+  it('creates a new file at the given version and reopens it without steps', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const steps: string[] = [];
+    const options: OpenDatabaseOptions = {
+      version: 2,
+      onCreate: async (db, version) => {
+        steps.push(`create ${version}`);
+        await createItems(db, version);
+      },
+      onUpgrade: async (_db, from, to) => {
+        steps.push(`upgrade ${from}->${to}`);
+      },
+    };
+    const first = await factory.openDatabase(path, options);
+    expect(await first.getVersion()).toBe(2);
+    await first.close();
+    const again = await factory.openDatabase(path, options);
+    expect(await again.getVersion()).toBe(2);
+    expect(steps).toEqual(['create 2']);
+  });
+
+  it('runs the upgrade step from the stored version', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    await (await factory.openDatabase(path, { version: 1, onCreate: createItems })).close();
+    const calls: number[][] = [];
+    const db = await factory.openDatabase(path, {
+      version: 3,
+      onUpgrade: async (_db, from, to) => {
+        calls.push([from, to]);
+      },
+    });
+    expect(calls).toEqual([[1, 3]]);
+    expect(await db.getVersion()).toBe(3);
+  });
+
+  it('leaves the file at its old version and schema when a step fails', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    await (await factory.openDatabase(path, { version: 1, onCreate: createItems })).close();
+    const failing = factory.openDatabase(path, {
+      version: 2,
+      onUpgrade: async (db) => {
+        await db.execute('CREATE TABLE added(x)');
+        await db.execute('ALTER TABLE missing ADD COLUMN y');
+      },
+    });
+    await expect(failing).rejects.toBeInstanceOf(DatabaseException);
+    expect(await tableNames(factory)).toEqual(['item']);
+    const reopened = await factory.openDatabase(path, { version: 1 });
+    expect(await reopened.getVersion()).toBe(1);
+  });
+
+  it('gives every caller the same database and tries again after a failed open', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    let fail = true;
+    const options: OpenDatabaseOptions = {
+      version: 1,
+      onCreate: async (db) => {
+        if (fail) throw new DatabaseException('disk full');
+        await createItems(db, 1);
+      },
+    };
+    await expect(factory.openDatabase(path, options)).rejects.toThrow('disk full');
+    fail = false;
+    const [a, b] = await Promise.all([
+      factory.openDatabase(path, options),
+      factory.openDatabase(path, options),
+    ]);
+    expect(a).toBe(b);
+  });
+});
+
+describe('statements', () => {
+  it('binds values to placeholders, never into the text', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
+    const hostile = "x'); DROP TABLE item; --";
+    await db.execute('INSERT INTO item(id, name) VALUES (?, ?)', [1, hostile]);
+    expect(await db.rawQuery('SELECT name FROM item WHERE name = ?', [hostile])).toEqual([
+      { name: hostile },
+    ]);
+    await expect(db.execute('DELETE FROM item; DROP TABLE item')).rejects.toThrow(
+      'One statement at a time',
+    );
+    expect(await db.rawQuery('SELECT count(*) AS n FROM item')).toEqual([{ n: 1 }]);
+  });
+
+  it('commits a batch as a whole or not at all', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
+    const good = db.batch();
+    good.execute('INSERT INTO item(id, name) VALUES (?, ?)', [1, 'a']);
+    good.execute('INSERT INTO item(id, name) VALUES (?, ?)', [2, 'b']);
+    await good.commit();
+    const bad = db.batch();
+    bad.execute('INSERT INTO item(id, name) VALUES (?, ?)', [3, 'c']);
+    bad.execute('INSERT INTO item(id, name) VALUES (?, ?)', [1, 'duplicate']);
+    await expect(bad.commit()).rejects.toBeInstanceOf(DatabaseException);
+    expect(await db.rawQuery('SELECT id, name FROM item ORDER BY id')).toEqual([
+      { id: 1, name: 'a' },
+      { id: 2, name: 'b' },
+    ]);
+  });
+
+  it('keeps integers beyond the safe range exact', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
+    await db.execute('INSERT INTO item(id, name) VALUES (?, ?)', [9_007_199_254_740_993n, 'big']);
+    expect(await db.rawQuery('SELECT id FROM item')).toEqual([{ id: 9_007_199_254_740_993n }]);
+  });
+});
+
+describe('files as bytes', () => {
+  it('saves a database as an image and opens it again in a new process', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 4, onCreate: createItems });
+    await db.execute('INSERT INTO item(id, name) VALUES (?, ?)', [7, 'kept']);
+    const image = factory.saveImage(path);
+    expect(new TextDecoder().decode(image?.subarray(0, 15))).toBe('SQLite format 3');
+
+    const elsewhere = await NodeDatabaseFactory.create(new Map([[path, image!]]));
+    const copy = await elsewhere.openDatabase(path, { version: 4 });
+    expect(await copy.rawQuery('SELECT name FROM item')).toEqual([{ name: 'kept' }]);
+
+    const restarted = await factory.restart();
+    const reopened = await restarted.openDatabase(path, { version: 4 });
+    expect(await reopened.rawQuery('SELECT id FROM item')).toEqual([{ id: 7 }]);
+  });
+});

@@ -1,0 +1,32 @@
+import type { SqlValue } from './database';
+
+export interface SqlStatement {
+  sql: string;
+  args: readonly SqlValue[];
+}
+
+/** Rows in column order; cheaper to pass between threads than one object per row. */
+export interface QueryResult {
+  columns: string[];
+  rows: SqlValue[][];
+}
+
+export type EngineRequest =
+  | { op: 'open'; path: string; readOnly: boolean }
+  | { op: 'run'; handle: number; statements: SqlStatement[]; atomic: boolean }
+  | { op: 'close'; handle: number };
+
+export type EngineResult<R extends EngineRequest> = R extends { op: 'open' }
+  ? number
+  : R extends { op: 'run' }
+    ? QueryResult[]
+    : null;
+
+export type EngineReply =
+  | { ok: true; value: number | QueryResult[] | null }
+  | { ok: false; message: string; resultCode?: number };
+
+/** Carries requests to an engine, in order, and brings back their results. */
+export interface EngineConnection {
+  request<R extends EngineRequest>(request: R): Promise<EngineResult<R>>;
+}

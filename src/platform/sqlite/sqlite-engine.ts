@@ -1,0 +1,131 @@
+import type {
+  BindableValue,
+  Database as SqliteConnection,
+  Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { SqlValue } from './database';
+import type { EngineReply, EngineRequest, QueryResult, SqlStatement } from './engine-protocol';
+
+export type { SqliteConnection };
+
+/** Where the engine's database files live: the browser's pool of OPFS files, or memory. */
+export interface EngineStorage {
+  open(path: string): SqliteConnection;
+  /** Called after a connection has been closed. */
+  closed?(path: string): void;
+  /** Called before a connection is closed; memory storage keeps the file's bytes here. */
+  closing?(path: string, connection: SqliteConnection): void;
+}
+
+interface OpenConnection {
+  path: string;
+  connection: SqliteConnection;
+}
+
+/**
+ * Runs requests against SQLite synchronously, in the thread that owns the files. Each statement is
+ * prepared once, its values bound to placeholders, and its rows read in column order.
+ */
+export class SqliteEngine {
+  private readonly connections = new Map<number, OpenConnection>();
+  private nextHandle = 1;
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly storage: EngineStorage,
+  ) {}
+
+  handle(request: EngineRequest): EngineReply {
+    try {
+      return { ok: true, value: this.dispatch(request) };
+    } catch (error) {
+      return failureReply(error);
+    }
+  }
+
+  /** Closes every connection, e.g. before the thread ends. */
+  closeAll(): void {
+    for (const handle of [...this.connections.keys()]) this.close(handle);
+  }
+
+  private dispatch(request: EngineRequest): number | QueryResult[] | null {
+    switch (request.op) {
+      case 'open': {
+        const connection = this.storage.open(request.path);
+        if (request.readOnly) connection.exec('PRAGMA query_only = 1');
+        const handle = this.nextHandle++;
+        this.connections.set(handle, { path: request.path, connection });
+        return handle;
+      }
+      case 'run':
+        return this.run(this.connection(request.handle), request.statements, request.atomic);
+      case 'close':
+        this.close(request.handle);
+        return null;
+    }
+  }
+
+  private connection(handle: number): SqliteConnection {
+    const open = this.connections.get(handle);
+    if (!open) throw new Error('The database is closed');
+    return open.connection;
+  }
+
+  private close(handle: number): void {
+    const open = this.connections.get(handle);
+    if (!open) return;
+    this.connections.delete(handle);
+    this.storage.closing?.(open.path, open.connection);
+    open.connection.close();
+    this.storage.closed?.(open.path);
+  }
+
+  private run(
+    connection: SqliteConnection,
+    statements: readonly SqlStatement[],
+    atomic: boolean,
+  ): QueryResult[] {
+    if (!atomic || statements.length < 2) {
+      return statements.map((statement) => this.runOne(connection, statement));
+    }
+    // A savepoint works both inside an open transaction and on its own.
+    connection.exec('SAVEPOINT batch');
+    try {
+      const results = statements.map((statement) => this.runOne(connection, statement));
+      connection.exec('RELEASE batch');
+      return results;
+    } catch (error) {
+      connection.exec('ROLLBACK TO batch');
+      connection.exec('RELEASE batch');
+      throw error;
+    }
+  }
+
+  private runOne(connection: SqliteConnection, { sql, args }: SqlStatement): QueryResult {
+    const statement = connection.prepare(sql);
+    try {
+      const prepared = this.sqlite3.capi.sqlite3_sql(statement) ?? '';
+      if (sql.slice(prepared.length).replace(/[\s;]/g, '') !== '') {
+        throw new Error('One statement at a time');
+      }
+      if (args.length > 0) statement.bind(args as BindableValue[]);
+      const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
+      const rows: SqlValue[][] = [];
+      while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
+      return { columns, rows };
+    } finally {
+      statement.finalize();
+    }
+  }
+}
+
+function failureReply(error: unknown): EngineReply {
+  const message = error instanceof Error ? error.message : String(error);
+  const resultCode =
+    typeof error === 'object' && error !== null && 'resultCode' in error
+      ? Number(error.resultCode)
+      : undefined;
+  return resultCode === undefined || Number.isNaN(resultCode)
+    ? { ok: false, message }
+    : { ok: false, message, resultCode };
+}

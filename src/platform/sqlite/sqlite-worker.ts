@@ -1,0 +1,118 @@
+// The database worker: owns the origin's database files on the "opfs-sahpool" VFS. Only one worker
+// of the origin can hold the pool's access handles, so it first takes a Web Lock; a second tab
+// waits for the lock and says so, and takes over once the first one is gone.
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import type { EngineReply } from './engine-protocol';
+import { SqliteEngine } from './sqlite-engine';
+import {
+  type DatabaseOwnershipState,
+  databaseLockName,
+  type WorkerMessage,
+  type WorkerRequestMessage,
+} from './worker-protocol';
+
+const scope = self as unknown as {
+  postMessage(message: WorkerMessage): void;
+  onmessage: ((event: MessageEvent<WorkerRequestMessage>) => void) | null;
+};
+
+/** Attempts to take the pool's access handles after the lock, while the last owner lets go. */
+const poolAttempts = 20;
+const poolRetryMilliseconds = 250;
+
+let engine: SqliteEngine | undefined;
+let failure: string | undefined;
+const waiting: WorkerRequestMessage[] = [];
+
+function post(message: WorkerMessage): void {
+  scope.postMessage(message);
+}
+
+function postState(state: DatabaseOwnershipState, reason?: string): void {
+  post(reason === undefined ? { kind: 'state', state } : { kind: 'state', state, failure: reason });
+}
+
+function answer({ id, request }: WorkerRequestMessage): void {
+  const reply: EngineReply = engine
+    ? engine.handle(request)
+    : { ok: false, message: `The database cannot be used: ${failure ?? 'not started'}` };
+  post({ kind: 'reply', id, reply });
+}
+
+scope.onmessage = (event) => {
+  if (engine || failure !== undefined) answer(event.data);
+  else waiting.push(event.data);
+};
+
+/** Resolves once this worker holds the database lock; the lock is kept until the worker ends. */
+function takeLock(): Promise<void> {
+  const forever = new Promise<never>(() => {});
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(databaseLockName, { ifAvailable: true }, (lock) => {
+        if (lock) {
+          resolve();
+          return forever;
+        }
+        postState('waitingForOtherTab');
+        navigator.locks
+          .request(databaseLockName, () => {
+            resolve();
+            return forever;
+          })
+          .catch(reject);
+        return undefined;
+      })
+      .catch(reject);
+  });
+}
+
+function hasOpfs(): boolean {
+  return (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    'createSyncAccessHandle' in FileSystemFileHandle.prototype &&
+    typeof navigator.storage?.getDirectory === 'function'
+  );
+}
+
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  const options = {
+    // Keep the files when the handles cannot be taken; a later start finds them again.
+    preserveOnInitFailure: true,
+    forceReinitIfPreviouslyFailed: true,
+  };
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (attempt >= poolAttempts) throw error;
+      postState('waitingForOtherTab');
+      await new Promise((resolve) => setTimeout(resolve, poolRetryMilliseconds));
+    }
+  }
+}
+
+async function start(): Promise<void> {
+  postState('starting');
+  if (typeof navigator.locks?.request !== 'function' || !hasOpfs()) {
+    throw new Error('This browser has no origin private file system');
+  }
+  await takeLock();
+  const init = sqlite3InitModule as unknown as (module: {
+    locateFile: (file: string) => string;
+  }) => Promise<Sqlite3Static>;
+  const sqlite3 = await init({ locateFile: () => wasmUrl });
+  const pool = await installPool(sqlite3);
+  engine = new SqliteEngine(sqlite3, { open: (path) => new pool.OpfsSAHPoolDb(path) });
+  postState('owned');
+}
+
+start()
+  .catch((error: unknown) => {
+    failure = error instanceof Error ? error.message : String(error);
+    postState('failed', failure);
+  })
+  .finally(() => {
+    for (const message of waiting.splice(0)) answer(message);
+  });

@@ -1,0 +1,130 @@
+import { ChangeNotifier } from '../toolkit/change-notifier';
+import { DatabaseException } from './database';
+import { resultOf } from './engine-connection';
+import { EngineDatabaseFactory } from './engine-database';
+import type { EngineConnection, EngineRequest, EngineResult } from './engine-protocol';
+import type {
+  DatabaseOwnershipState,
+  WorkerMessage,
+  WorkerRequestMessage,
+} from './worker-protocol';
+
+/** Whether this tab holds the database; observed by the start-up view. */
+export class DatabaseOwnership extends ChangeNotifier {
+  private current: DatabaseOwnershipState = 'starting';
+  private reason: string | undefined;
+
+  get state(): DatabaseOwnershipState {
+    return this.current;
+  }
+
+  /** Why the database cannot be used, when the state is failed. */
+  get failure(): string | undefined {
+    return this.reason;
+  }
+
+  /** Resolves when the state is `state` (at once when it already is). */
+  whenState(state: DatabaseOwnershipState): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this.current !== state) return;
+        this.removeListener(check);
+        resolve();
+      };
+      this.addListener(check);
+      check();
+    });
+  }
+
+  /** @internal Set by the worker connection. */
+  update(state: DatabaseOwnershipState, failure?: string): void {
+    if (state === this.current && failure === this.reason) return;
+    this.current = state;
+    this.reason = failure;
+    this.notifyListeners();
+  }
+}
+
+interface Pending {
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+class WorkerEngineConnection implements EngineConnection {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private stopped: string | undefined;
+
+  constructor(
+    private readonly worker: Worker,
+    private readonly ownership: DatabaseOwnership,
+  ) {
+    worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      this.stop(`The database worker failed: ${event.message || 'could not start'}`);
+    };
+  }
+
+  request<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
+    if (this.stopped !== undefined) return Promise.reject(new DatabaseException(this.stopped));
+    const id = this.nextId++;
+    return new Promise<EngineResult<R>>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const message: WorkerRequestMessage = { id, request };
+      this.worker.postMessage(message);
+    });
+  }
+
+  stop(reason: string): void {
+    if (this.stopped !== undefined) return;
+    this.stopped = reason;
+    this.worker.terminate();
+    for (const pending of this.pending.values()) pending.reject(new DatabaseException(reason));
+    this.pending.clear();
+    this.ownership.update('failed', reason);
+  }
+
+  private receive(message: WorkerMessage): void {
+    if (message.kind === 'state') {
+      this.ownership.update(message.state, message.failure);
+      return;
+    }
+    const pending = this.pending.get(message.id);
+    if (!pending) return;
+    this.pending.delete(message.id);
+    try {
+      pending.resolve(resultOf(message.reply));
+    } catch (error) {
+      pending.reject(error);
+    }
+  }
+}
+
+/**
+ * The browser's database factory: SQLite runs in a dedicated worker on the origin private file
+ * system. The worker starts at once and takes the origin's database lock; until it holds it (while
+ * another tab has the application open) requests wait and `ownership` says why.
+ */
+export class WorkerDatabaseFactory extends EngineDatabaseFactory {
+  readonly ownership: DatabaseOwnership;
+  private readonly workerConnection: WorkerEngineConnection;
+
+  constructor(
+    worker: Worker = new Worker(new URL('./sqlite-worker.ts', import.meta.url), {
+      type: 'module',
+      name: 'database',
+    }),
+  ) {
+    const ownership = new DatabaseOwnership();
+    const connection = new WorkerEngineConnection(worker, ownership);
+    super(connection, '/');
+    this.ownership = ownership;
+    this.workerConnection = connection;
+  }
+
+  /** Stops the worker, which lets another tab own the database. */
+  dispose(): void {
+    this.workerConnection.stop('The database was closed');
+  }
+}
