@@ -45,7 +45,7 @@ export class SqliteEngine {
 
   /** Closes every connection, e.g. before the thread ends. */
   closeAll(): void {
-    for (const handle of [...this.connections.keys()]) this.close(handle);
+    for (const handle of this.connections.keys()) this.close(handle);
   }
 
   private dispatch(request: EngineRequest): number | QueryResult[] | null {

@@ -13,8 +13,11 @@ import {
 } from './worker-protocol';
 
 const scope = self as unknown as {
-  postMessage(message: WorkerMessage): void;
-  onmessage: ((event: MessageEvent<WorkerRequestMessage>) => void) | null;
+  postMessage(message: WorkerMessage, transfer: Transferable[]): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: MessageEvent<WorkerRequestMessage>) => void,
+  ): void;
 };
 
 /** Attempts to take the pool's access handles after the lock, while the last owner lets go. */
@@ -26,7 +29,7 @@ let failure: string | undefined;
 const waiting: WorkerRequestMessage[] = [];
 
 function post(message: WorkerMessage): void {
-  scope.postMessage(message);
+  scope.postMessage(message, []);
 }
 
 function postState(state: DatabaseOwnershipState, reason?: string): void {
@@ -40,10 +43,10 @@ function answer({ id, request }: WorkerRequestMessage): void {
   post({ kind: 'reply', id, reply });
 }
 
-scope.onmessage = (event) => {
-  if (engine || failure !== undefined) answer(event.data);
-  else waiting.push(event.data);
-};
+scope.addEventListener('message', ({ data }) => {
+  if (engine || failure !== undefined) answer(data);
+  else waiting.push(data);
+});
 
 /** Resolves once this worker holds the database lock; the lock is kept until the worker ends. */
 function takeLock(): Promise<void> {

@@ -59,11 +59,13 @@ class WorkerEngineConnection implements EngineConnection {
     private readonly worker: Worker,
     private readonly ownership: DatabaseOwnership,
   ) {
-    worker.onmessage = (event: MessageEvent<WorkerMessage>) => this.receive(event.data);
-    worker.onerror = (event) => {
+    worker.addEventListener('message', ({ data }: MessageEvent<WorkerMessage>) =>
+      this.receive(data),
+    );
+    worker.addEventListener('error', (event) => {
       event.preventDefault();
       this.stop(`The database worker failed: ${event.message || 'could not start'}`);
-    };
+    });
   }
 
   request<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
@@ -72,7 +74,7 @@ class WorkerEngineConnection implements EngineConnection {
     return new Promise<EngineResult<R>>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       const message: WorkerRequestMessage = { id, request };
-      this.worker.postMessage(message);
+      this.worker.postMessage(message, []);
     });
   }
 
