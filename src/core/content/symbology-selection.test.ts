@@ -53,6 +53,8 @@ describe('canEncode', () => {
     ['aztec', '1'.repeat(3332), false],
     ['pdf417', '', false],
     ['pdf417', 'Hello', true],
+    ['pdf417', '1'.repeat(2713), true],
+    ['pdf417', 'x'.repeat(1000), true],
     ['pdf417', '1'.repeat(2714), false],
     ['code39', '', false],
     ['code39', 'ABC-123 $/+%.', true],

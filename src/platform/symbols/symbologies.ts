@@ -14,10 +14,33 @@ import {
   upca,
   upce,
 } from 'bwip-js/generic';
+import type { Recording } from './recording';
 import { Symbology } from './symbology';
 
 /** Most characters the form lets one type for a variable-length linear symbol. */
 const linearMaxLength = 80;
+
+const pdf417RowHeight = 2;
+const pdf417PreferredRatio = 3;
+
+/**
+ * PDF417 columns that bring the symbol's width to height nearest the preferred ratio, for the
+ * codewords of a first encoding (matrix symbols are drawn at one device pixel per module).
+ */
+function pdf417Columns(first: Recording): { columns: number } {
+  const columns = (first.width - 69) / 17;
+  const rows = first.height / pdf417RowHeight;
+  const codewords = columns * rows;
+  let best = { columns, distance: Infinity };
+  for (let candidate = 1; candidate <= 30; candidate++) {
+    const candidateRows = Math.max(3, Math.ceil(codewords / candidate));
+    if (candidateRows > 90) continue;
+    const ratio = (17 * candidate + 69) / (candidateRows * pdf417RowHeight);
+    const distance = Math.abs(ratio - pdf417PreferredRatio);
+    if (distance < best.distance) best = { columns: candidate, distance };
+  }
+  return { columns: best.columns };
+}
 
 /** Each factory makes a fresh symbology value with its parameters. */
 export const symbologies = {
@@ -43,16 +66,17 @@ export const symbologies = {
       minLength: 1,
       maxLength: 3331,
     }),
-  /** Error correction level 2; rows two modules high (module height 2). */
+  /** Error correction level 2; rows two modules high; width to height near 3 to 1. */
   pdf417: () =>
     new Symbology({
       name: 'PDF417',
       encoderName: 'pdf417',
       encoder: pdf417,
-      options: { eclevel: 2, rowmult: 2 },
+      options: { eclevel: 2, rowmult: pdf417RowHeight },
       twoDimensional: true,
       minLength: 1,
       maxLength: 2713,
+      refine: pdf417Columns,
     }),
   code39: () =>
     new Symbology({

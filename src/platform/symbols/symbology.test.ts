@@ -142,6 +142,17 @@ describe('drawing elements', () => {
     expect([left, right, top, bottom]).toEqual([100, 300, 0, 200]);
   });
 
+  it.each(['Hello', 'x'.repeat(60), 'x'.repeat(400)])('shapes PDF417 near 3 : 1 for %j', (data) => {
+    const elements = symbologies.pdf417().elements(data, { width: 3000, height: 3000 });
+    const left = Math.min(...elements.map((element) => element.left));
+    const right = Math.max(...elements.map((element) => element.left + element.width));
+    const top = Math.min(...elements.map((element) => element.top));
+    const bottom = Math.max(...elements.map((element) => element.top + element.height));
+    const ratio = (right - left) / (bottom - top);
+    expect(ratio).toBeGreaterThan(2);
+    expect(ratio).toBeLessThan(4.5);
+  });
+
   it.each([
     ['ean13', 'ABC'],
     ['itf', '123'],

@@ -25,6 +25,8 @@ export interface SymbologyDefinition {
   encoderText?: (data: string) => string;
   /** The human-readable text, when the encoder's own would differ from the data. */
   humanText?: (data: string) => string;
+  /** Further options chosen from a first encoding, for a second one (e.g. a symbol's shape). */
+  refine?: (first: Recording) => EncoderOptions | undefined;
 }
 
 /** The encoder rejected the data. */
@@ -79,7 +81,7 @@ export class Symbology {
   }
 
   private encode(data: string, withText: boolean): Recording {
-    const { minLength, maxLength, precheck, encoderText, humanText } = this.definition;
+    const { minLength, maxLength, precheck, encoderText, humanText, refine } = this.definition;
     const length = [...data].length;
     if (length < minLength)
       throw new SymbologyError(`${this.name} needs at least ${minLength} characters`);
@@ -96,7 +98,11 @@ export class Symbology {
       ...(withText && humanText ? { alttext: humanText(data) } : {}),
     };
     try {
-      return this.definition.encoder(options, recordingContext());
+      const first = this.definition.encoder(options, recordingContext());
+      const refined = refine?.(first);
+      return refined
+        ? this.definition.encoder({ ...options, ...refined }, recordingContext())
+        : first;
     } catch (error) {
       throw new SymbologyError(error instanceof Error ? error.message : String(error));
     }
