@@ -65,7 +65,7 @@ function foundCode(result: ReadResult): (FoundCode & { addOnRead?: string }) | u
   const code: FoundCode & { addOnRead?: string } = { format, text };
   if (typeof extra.UPCE === 'string') code.upcE = extra.UPCE;
   // Only five-digit add-ons carry a check digit; a two-digit one has a mere mod-4 parity pattern and
-  // the edge of a label or a neighbouring bar reads as one far too often.
+  // the edge of a label, a neighbouring bar or a cut-off EAN-5 reads as one far too often.
   if (/^\d{5}$/.test(addOn)) code.addOnRead = addOn;
   return code;
 }

@@ -31,7 +31,9 @@ const base: ReaderOptions = {
   ],
   textMode: 'Plain',
   eanAddOnSymbol: 'Read',
-  maxNumberOfSymbols: 1,
+  // Looking for several symbols lets zxing-cpp finish its search; stopping at the first one found
+  // loses reads. Only the first result is used.
+  maxNumberOfSymbols: 4,
 };
 
 const plain: ReaderOptions = {
