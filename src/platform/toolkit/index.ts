@@ -11,3 +11,7 @@ export * from './locale-provider';
 export * from './service-registry';
 export * from './service-provider';
 export * from './app-lifecycle';
+export * from './navigator';
+export * from './navigator-host';
+export * from './message-bar';
+export * from './toolkit-app';

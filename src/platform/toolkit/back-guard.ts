@@ -1,0 +1,52 @@
+const marker = 'scanlarkBackGuard';
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && marker in state;
+}
+
+/**
+ * Turns the system back action (Android back, browser back: a history `popstate`) into a call of
+ * `onBack` while `wanted()` holds, by keeping one extra history entry above the app's own. When
+ * nothing is left to close, the extra entry is taken away, so back leaves the app as usual.
+ */
+export class BackGuard {
+  private guarded: boolean;
+  private removing = false;
+  private readonly onPopState = () => {
+    if (this.removing) {
+      this.removing = false;
+      this.guarded = false;
+      this.sync();
+      return;
+    }
+    this.guarded = isGuard(history.state);
+    if (!this.guarded) this.onBack();
+    this.sync();
+  };
+
+  constructor(
+    private readonly wanted: () => boolean,
+    private readonly onBack: () => void,
+  ) {
+    this.guarded = isGuard(history.state);
+    window.addEventListener('popstate', this.onPopState);
+    this.sync();
+  }
+
+  /** Adds or takes away the extra entry to match `wanted()`. */
+  sync(): void {
+    if (this.removing) return;
+    const wanted = this.wanted();
+    if (wanted && !this.guarded) {
+      history.pushState({ [marker]: true }, '');
+      this.guarded = true;
+    } else if (!wanted && this.guarded) {
+      this.removing = true;
+      history.back();
+    }
+  }
+
+  dispose(): void {
+    window.removeEventListener('popstate', this.onPopState);
+  }
+}

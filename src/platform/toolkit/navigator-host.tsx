@@ -1,0 +1,141 @@
+import { IonModal } from '@ionic/react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { BackGuard } from './back-guard';
+import { NavigatorState, type Route } from './navigator';
+import { playPageTransition } from './page-transition';
+import { useNotifier } from './use-notifier';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator of the calling view. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No NavigatorHost above this view');
+  return navigator;
+}
+
+/** The route (page, dialog or sheet) the calling view belongs to. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('This view is not inside a route');
+  return route;
+}
+
+/** The shared close action of dialogs and sheets: closes the calling view's route with no result. */
+export function useCloseRoute(): () => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return () => navigator.close(route);
+}
+
+function PageView(props: { navigator: NavigatorState; route: Route; hidden: boolean }) {
+  const { navigator, route, hidden } = props;
+  const element = useRef<HTMLDivElement>(null);
+  const animated = useRef(false);
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || animated.current || route.phase !== 'entering') return;
+    animated.current = true;
+    const below = el.previousElementSibling as HTMLElement | null;
+    void playPageTransition('forward', el, below ?? undefined).then(() => navigator.entered(route));
+  }, [navigator, route]);
+
+  const leaving = route.phase === 'leaving';
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || !leaving) return;
+    const below = el.previousElementSibling as HTMLElement | null;
+    void playPageTransition('back', below ?? el, el).then(() => navigator.left(route));
+  }, [navigator, route, leaving]);
+
+  return (
+    <div
+      ref={element}
+      className={hidden ? 'ion-page slk-route ion-page-hidden' : 'ion-page slk-route'}
+      aria-hidden={hidden || leaving || undefined}
+    >
+      <RouteContext value={route}>{route.content}</RouteContext>
+    </div>
+  );
+}
+
+function OverlayView(props: { navigator: NavigatorState; route: Route }) {
+  const { navigator, route } = props;
+  const dismissible = route.options.dismissible !== false;
+  const sheet = route.kind === 'sheet';
+  return (
+    <IonModal
+      isOpen={route.phase !== 'leaving'}
+      className={sheet ? 'slk-sheet' : 'slk-dialog'}
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : (_data, role) => Promise.resolve(role !== 'backdrop')}
+      {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+      onDidPresent={() => navigator.entered(route)}
+      onWillDismiss={() => navigator.close(route)}
+      // Ionic tears its contents down on this event; drop the route after it has.
+      onDidDismiss={() => setTimeout(() => navigator.left(route), 0)}
+    >
+      <RouteContext value={route}>
+        <div className={sheet ? 'slk-sheet-content' : 'slk-dialog-content'}>{route.content}</div>
+      </RouteContext>
+    </IonModal>
+  );
+}
+
+/**
+ * Renders the navigator's pages with Material transitions and its dialogs and sheets as Ionic
+ * modals, and maps the system back action onto closing the top route. `root` is the first page.
+ */
+export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) {
+  const [navigator] = useState(() => new NavigatorState(props.root));
+  useNotifier(navigator);
+
+  useEffect(() => {
+    const guard = new BackGuard(
+      () => navigator.canPop,
+      () => navigator.back(),
+    );
+    const sync = () => guard.sync();
+    navigator.addListener(sync);
+    return () => {
+      navigator.removeListener(sync);
+      guard.dispose();
+    };
+  }, [navigator]);
+
+  const routes = navigator.rendered;
+  const pages = routes.filter((route) => route.kind === 'page');
+  const overlays = routes.filter((route) => route.isOverlay);
+  const coveredBelow = (index: number) =>
+    pages.slice(index + 1).some((above) => above.phase === 'shown');
+  const value = useMemo(() => navigator, [navigator]);
+  return (
+    <NavigatorContext value={value}>
+      <div className="slk-navigator">
+        {pages.map((route, index) => (
+          <PageView
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            hidden={coveredBelow(index)}
+          />
+        ))}
+      </div>
+      {overlays.map((route) => (
+        <OverlayView key={route.id} navigator={navigator} route={route} />
+      ))}
+      {props.children}
+    </NavigatorContext>
+  );
+}

@@ -1,0 +1,41 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { MaterialColor } from './colors';
+import { LocaleProvider } from './locale-provider';
+import { MessageBarHost } from './message-bar';
+import { NavigatorHost } from './navigator-host';
+import type { ThemeMode } from './theme';
+import { ThemeProvider } from './theme-provider';
+
+let configured = false;
+
+/** Configures Ionic for the Material look; runs once, before the first Ionic view renders. */
+export function setupToolkit(): void {
+  if (configured) return;
+  configured = true;
+  setupIonicReact({ mode: 'md' });
+}
+
+/**
+ * The application frame: theme from `swatch` and `mode`, the locale in force, message bars and
+ * the navigator whose first page is `home` (used once, at mount).
+ */
+export function ToolkitApp(props: {
+  swatch: MaterialColor;
+  mode: ThemeMode;
+  languageCode?: string | null;
+  home: ReactNode;
+}) {
+  setupToolkit();
+  return (
+    <ThemeProvider swatch={props.swatch} mode={props.mode}>
+      <LocaleProvider languageCode={props.languageCode}>
+        <IonApp>
+          <MessageBarHost>
+            <NavigatorHost root={props.home} />
+          </MessageBarHost>
+        </IonApp>
+      </LocaleProvider>
+    </ThemeProvider>
+  );
+}
