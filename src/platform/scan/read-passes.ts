@@ -70,7 +70,8 @@ export const readPasses: readonly ReadPass[] = [
   },
   { name: 'global threshold', variant: 'original', options: harderGlobal },
   { name: 'even lighting', variant: 'flattened', filter: (i) => flattened(i), options: harder },
-  { name: 'contrast stretch', variant: 'stretched', filter: stretched, options: harder },
+  // A global grey-level stretch shows the reader the same edges: no independent look.
+  { name: 'contrast stretch', variant: 'original', filter: stretched, options: harder },
   { name: 'sharpened', variant: 'sharpened', filter: sharpened, options: harder },
   {
     name: 'scaled 0.75',
