@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import type { Database, SqlValue } from '../../platform/sqlite/database';
+import { codeDatabaseVersion, openCodeDatabase } from './code-database';
+import {
+  factoryWith,
+  historyImage,
+  historyPath,
+  version1Schema,
+  version2Schema,
+} from './history-fixtures';
+
+async function columnsOf(db: Database, table: string): Promise<string[]> {
+  const rows = await db.rawQuery(`SELECT * FROM pragma_table_info(?) ORDER BY cid`, [table]);
+  return rows.map(
+    (c) => `${c['name']} ${c['type']}${c['notnull'] ? ' NOT NULL' : ''}${c['pk'] ? ' PK' : ''}`,
+  );
+}
+
+async function formats(db: Database, table: string): Promise<[SqlValue, SqlValue][]> {
+  const rows = await db.rawQuery(
+    `SELECT value_type, barcode_format FROM ${table} ORDER BY value_type`,
+  );
+  return rows.map((row) => [row['value_type'] ?? null, row['barcode_format'] ?? null]);
+}
+
+const version3Columns = [
+  'code_id TEXT NOT NULL PK',
+  'value_type INTEGER NOT NULL',
+  'raw_value TEXT NOT NULL',
+  'datetime INTEGER NOT NULL',
+  'barcode_format INTEGER NOT NULL',
+];
+
+function oldRow(id: string, valueType: number): SqlValue[] {
+  return [id, valueType, `payload ${id}`, 1_700_000_000_000];
+}
+
+describe('openCodeDatabase', () => {
+  it('creates both tables at version 3 in a fresh installation', async () => {
+    const factory = await factoryWith();
+    const db = await openCodeDatabase(factory);
+    expect(db.path).toBe(historyPath);
+    expect(await db.getVersion()).toBe(codeDatabaseVersion);
+    expect(await columnsOf(db, 'scanned_code')).toEqual(version3Columns);
+    expect(await columnsOf(db, 'generated_code')).toEqual(version3Columns);
+    const objects = await db.rawQuery(
+      "SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_autoindex_%' ORDER BY name",
+    );
+    expect(objects).toEqual([
+      { type: 'table', name: 'generated_code' },
+      { type: 'table', name: 'scanned_code' },
+    ]);
+    expect(await openCodeDatabase(factory)).toBe(db);
+  });
+
+  it('upgrades a version 1 file: a new generated table, QR code for all but products', async () => {
+    const image = await historyImage({
+      version: 1,
+      schema: version1Schema,
+      rows: [
+        ['scanned_code', oldRow('email', 2)],
+        ['scanned_code', oldRow('product', 5)],
+      ],
+    });
+    const db = await openCodeDatabase(await factoryWith(image));
+    expect(await db.getVersion()).toBe(3);
+    expect(await formats(db, 'scanned_code')).toEqual([
+      [2, 12],
+      [5, 0],
+    ]);
+    expect(await columnsOf(db, 'generated_code')).toEqual(version3Columns);
+    expect(await db.rawQuery('SELECT * FROM generated_code')).toEqual([]);
+    expect(await db.rawQuery("SELECT raw_value FROM scanned_code WHERE code_id = 'email'")).toEqual(
+      [{ raw_value: 'payload email' }],
+    );
+  });
+
+  it('upgrades a version 2 file: both tables get the format column', async () => {
+    const valueTypes = [0, 1, 3, 4, 5, 7, 8, 12, 13];
+    const image = await historyImage({
+      version: 2,
+      schema: version2Schema,
+      rows: valueTypes.flatMap((type): [string, SqlValue[]][] => [
+        ['scanned_code', oldRow(`s${type}`, type)],
+        ['generated_code', oldRow(`g${type}`, type)],
+      ]),
+    });
+    const db = await openCodeDatabase(await factoryWith(image));
+    const expected = [
+      [0, 0],
+      [1, 12],
+      [3, 0],
+      [4, 12],
+      [5, 0],
+      [7, 12],
+      [8, 12],
+      [12, 12],
+      [13, 0],
+    ];
+    expect(await formats(db, 'scanned_code')).toEqual(expected);
+    expect(await formats(db, 'generated_code')).toEqual(expected);
+    expect(await columnsOf(db, 'scanned_code')).toEqual(version3Columns);
+  });
+
+  it.each([3, 4, 9])(
+    'runs no step on a version %i file and leaves it at version 3',
+    async (version) => {
+      const schema = [
+        `CREATE TABLE scanned_code(code_id TEXT PRIMARY KEY NOT NULL, value_type INTEGER NOT NULL, raw_value TEXT NOT NULL, datetime INTEGER NOT NULL, barcode_format INTEGER NOT NULL)`,
+        'CREATE TABLE later_feature(x)',
+      ];
+      const image = await historyImage({
+        version,
+        schema,
+        rows: [['scanned_code', [...oldRow('kept', 7), 5]]],
+      });
+      const db = await openCodeDatabase(await factoryWith(image));
+      expect(await db.getVersion()).toBe(3);
+      expect(await formats(db, 'scanned_code')).toEqual([[7, 5]]);
+      expect(
+        await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'generated_code'"),
+      ).toEqual([]);
+    },
+  );
+
+  it('leaves a file whose upgrade fails at its old version and schema', async () => {
+    // generated_code already has the column, so the second ALTER fails after the first succeeded.
+    const image = await historyImage({
+      version: 2,
+      schema: [
+        version1Schema[0]!,
+        `CREATE TABLE generated_code(code_id TEXT PRIMARY KEY NOT NULL, value_type INTEGER NOT NULL, raw_value TEXT NOT NULL, datetime INTEGER NOT NULL, barcode_format INTEGER NOT NULL)`,
+      ],
+      rows: [['scanned_code', oldRow('email', 2)]],
+    });
+    const factory = await factoryWith(image);
+    await expect(openCodeDatabase(factory)).rejects.toThrow(/duplicate column/);
+
+    const after = await factoryWith(factory.saveImage(historyPath));
+    const db = await after.openDatabase(historyPath, { version: 2 });
+    expect(await db.getVersion()).toBe(2);
+    expect(await columnsOf(db, 'scanned_code')).toEqual(version3Columns.slice(0, 4));
+    expect(await db.rawQuery('SELECT code_id FROM scanned_code')).toEqual([{ code_id: 'email' }]);
+  });
+});

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { DatabaseFactory } from '../../platform/sqlite/database';
+import { GeneratedCode, ScannedCode } from '../codes/code';
+import { CodeHistoryService } from './code-history-service';
+import { brokenDatabases, factoryWith, historyStack } from './history-fixtures';
+
+const scan = () => ScannedCode.create({ type: 'url', rawValue: 'https://a.io', format: 'qrcode' });
+const generate = () => GeneratedCode.create({ type: 'text', rawValue: 'hi', format: 'qrcode' });
+
+async function service(saveScanned: boolean | Error, databases?: DatabaseFactory) {
+  const stack = historyStack(databases ?? (await factoryWith()));
+  const preferences = {
+    saveScannedCodesSetting: async () => {
+      if (saveScanned instanceof Error) throw saveScanned;
+      return saveScanned;
+    },
+  };
+  const history = new CodeHistoryService(stack.logger, preferences, stack.scanned, stack.generated);
+  let notified = 0;
+  history.addListener(() => notified++);
+  return { ...stack, history, notifications: () => notified };
+}
+
+describe('CodeHistoryService', () => {
+  it('saves scanned codes only while saving them is on, generated codes always', async () => {
+    const on = await service(true);
+    await on.history.saveScannedCode(scan());
+    expect(await on.scanned.loadCodes()).toHaveLength(1);
+
+    const off = await service(false);
+    await off.history.saveScannedCode(scan());
+    await off.history.saveGeneratedCode(generate());
+    expect(await off.scanned.loadCodes()).toEqual([]);
+    expect(await off.generated.loadCodes()).toHaveLength(1);
+    expect([off.logger.records, off.notifications()]).toEqual([[], 0]);
+  });
+
+  it.each([
+    ['saveScannedCode', 'Error when saving scanned code: DatabaseException: disk I/O error'],
+    ['saveGeneratedCode', 'Error when saving generated code: DatabaseException: disk I/O error'],
+  ] as const)('%s swallows a database failure and logs it', async (operation, message) => {
+    const { history, logger } = await service(true, brokenDatabases);
+    const code = operation === 'saveScannedCode' ? scan() : generate();
+    await expect(
+      operation === 'saveScannedCode'
+        ? history.saveScannedCode(code)
+        : history.saveGeneratedCode(code),
+    ).resolves.toBeUndefined();
+    expect(logger.messages('error')).toEqual([message]);
+  });
+
+  it('swallows a failing preference read while saving a scan', async () => {
+    const { history, logger } = await service(new Error('store gone'));
+    await history.saveScannedCode(scan());
+    expect(logger.messages('error')).toEqual(['Error when saving scanned code: Error: store gone']);
+  });
+
+  it.each(['deleteAllScannedCodes', 'deleteAllGeneratedCodes'] as const)(
+    '%s clears its history and notifies once',
+    async (operation) => {
+      const { history, scanned, generated, notifications } = await service(true);
+      await scanned.saveCode(scan());
+      await generated.saveCode(generate());
+      await history[operation]();
+      const [scannedLeft, generatedLeft] = [await scanned.loadCodes(), await generated.loadCodes()];
+      expect([scannedLeft.length, generatedLeft.length]).toEqual(
+        operation === 'deleteAllScannedCodes' ? [0, 1] : [1, 0],
+      );
+      expect(notifications()).toBe(1);
+    },
+  );
+
+  it.each([
+    ['deleteAllScannedCodes', 'Error when deleting all scanned codes: '],
+    ['deleteAllGeneratedCodes', 'Error when deleting all generated codes: '],
+  ] as const)('%s passes a database failure on without notifying', async (operation, prefix) => {
+    const { history, logger, notifications } = await service(true, brokenDatabases);
+    await expect(history[operation]()).rejects.toThrow('disk I/O error');
+    expect(logger.messages('error')).toEqual([`${prefix}DatabaseException: disk I/O error`]);
+    expect(notifications()).toBe(0);
+  });
+});

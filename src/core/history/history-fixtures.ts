@@ -1,0 +1,74 @@
+// Test fixtures: history files of every schema version, written by the SQLite engine itself.
+import type { DatabaseFactory, SqlValue } from '../../platform/sqlite/database';
+import { DatabaseException, joinPath } from '../../platform/sqlite/database';
+import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory';
+import { MemoryLogger } from '../../platform/logging/logger';
+import { codeDatabaseFile } from './code-database';
+import { CodeEntityMapper } from './code-entity-mapper';
+import { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
+import { GeneratedCodeTable, ScannedCodeTable } from './code-table';
+
+export const historyPath = joinPath('/databases', codeDatabaseFile);
+
+const fourColumns =
+  'code_id TEXT PRIMARY KEY NOT NULL, value_type INTEGER NOT NULL, raw_value TEXT NOT NULL, datetime INTEGER NOT NULL';
+
+export interface FixtureFile {
+  version: number;
+  /** CREATE statements of the file's schema. */
+  schema: string[];
+  /** Rows to insert: table and the values of its columns in order. */
+  rows?: [table: string, values: SqlValue[]][];
+}
+
+export const version1Schema = [`CREATE TABLE scanned_code(${fourColumns})`];
+export const version2Schema = [...version1Schema, `CREATE TABLE generated_code(${fourColumns})`];
+
+/** The bytes of a history file as an older (or newer) version of the application left it. */
+export async function historyImage({
+  version,
+  schema,
+  rows = [],
+}: FixtureFile): Promise<Uint8Array> {
+  const factory = await NodeDatabaseFactory.create();
+  const db = await factory.openDatabase(historyPath, {
+    version,
+    onCreate: async (created) => {
+      for (const statement of schema) await created.execute(statement);
+    },
+  });
+  for (const [table, values] of rows) {
+    const placeholders = values.map(() => '?').join(', ');
+    await db.execute(`INSERT INTO ${table} VALUES (${placeholders})`, values);
+  }
+  await db.close();
+  const image = factory.saveImage(historyPath);
+  if (!image) throw new Error('No image written');
+  return image;
+}
+
+/** A factory holding the given history file. */
+export async function factoryWith(image?: Uint8Array): Promise<NodeDatabaseFactory> {
+  const factory = await NodeDatabaseFactory.create();
+  if (image) factory.putImage(historyPath, image);
+  return factory;
+}
+
+/** A platform whose database cannot be opened. */
+export const brokenDatabases: DatabaseFactory = {
+  getDatabasesPath: async () => '/databases',
+  openDatabase: async () => {
+    throw new DatabaseException('disk I/O error', 10);
+  },
+};
+
+/** Tables, mapper and repositories as the composition step builds them. */
+export function historyStack(databases: DatabaseFactory) {
+  const logger = new MemoryLogger();
+  const mapper = new CodeEntityMapper(logger);
+  return {
+    logger,
+    scanned: new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper),
+    generated: new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper),
+  };
+}

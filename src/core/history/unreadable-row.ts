@@ -1,0 +1,23 @@
+import type { Logger } from '../../platform/logging/logger';
+
+export const unreadableRowMessage = 'Skipped a stored code that cannot be read: ';
+
+/**
+ * Runs `read` on each item and keeps what it gives. An item that cannot be read is left out and
+ * logged at error level (the error names the column, never the payload), so one damaged row never
+ * hides the rest of a history.
+ */
+export function readEach<T, R>(items: readonly T[], read: (item: T) => R, logger: Logger): R[] {
+  const results: R[] = [];
+  for (const item of items) {
+    let result: R;
+    try {
+      result = read(item);
+    } catch (error) {
+      logger.e(unreadableRowMessage, error);
+      continue;
+    }
+    results.push(result);
+  }
+  return results;
+}
