@@ -38,6 +38,18 @@ export function useCloseRoute(): () => void {
   return () => navigator.close(route);
 }
 
+/**
+ * Whether the calling view's route can be closed by a back button: true for every route above
+ * the first page. App bars show their automatic back button by it.
+ */
+export function useCanPopRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useNotifier(navigator);
+  const stack = navigator.stack;
+  return stack.includes(route) && stack[0] !== route;
+}
+
 function PageView(props: { navigator: NavigatorState; route: Route; hidden: boolean }) {
   const { navigator, route, hidden } = props;
   const element = useRef<HTMLDivElement>(null);

@@ -1,17 +1,18 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { Colors } from './colors';
 import type { NavigatorState } from './navigator';
-import { useNavigator, useRoute } from './navigator-host';
+import { useCanPopRoute, useNavigator, useRoute } from './navigator-host';
 import { ToolkitApp } from './toolkit-app';
 
 let navigator: NavigatorState;
 
 function Screen(props: { title: string }) {
   const nav = useNavigator();
+  const canPop = useCanPopRoute();
   useEffect(() => {
     navigator = nav;
   }, [nav]);
@@ -19,7 +20,10 @@ function Screen(props: { title: string }) {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{props.title}</IonTitle>
+          <IonTitle>
+            {props.title}
+            {canPop ? ' (back)' : ''}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">{props.title} body</IonContent>
@@ -40,7 +44,12 @@ function Chooser(props: { label: string; value: string }) {
 }
 
 async function mount(): Promise<void> {
-  await render(<ToolkitApp swatch={Colors.blue} mode="light" home={<Screen title="Home" />} />);
+  // Strict mode, as the application runs: effects mount twice.
+  await render(
+    <StrictMode>
+      <ToolkitApp swatch={Colors.blue} mode="light" home={<Screen title="Home" />} />
+    </StrictMode>,
+  );
   await expect.element(page.getByText('Home body')).toBeVisible();
 }
 
@@ -68,6 +77,8 @@ describe('navigator pages', () => {
     await expect.element(page.getByText('Details body')).toBeVisible();
     await settled();
     await expect.element(page.getByText('Home body')).not.toBeVisible();
+    await expect.element(page.getByText('Details (back)')).toBeVisible();
+    await expect.element(page.getByText('Home (back)')).not.toBeInTheDocument();
     expect(navigator.pop('saved')).toBe(true);
     await expect(result).resolves.toBe('saved');
     await expect.element(page.getByText('Home body')).toBeVisible();
