@@ -17,6 +17,21 @@ export interface EngineStorage {
   closing?(path: string, connection: SqliteConnection): void;
 }
 
+/** The engine's column accessors, called on the module's exports: the wrapped calls cost far more. */
+interface ColumnExports {
+  sqlite3_column_type(statement: number, column: number): number;
+  sqlite3_column_int64(statement: number, column: number): bigint;
+  sqlite3_column_double(statement: number, column: number): number;
+  sqlite3_column_text(statement: number, column: number): number;
+  sqlite3_column_blob(statement: number, column: number): number;
+  sqlite3_column_bytes(statement: number, column: number): number;
+}
+
+const sqliteInteger = 1;
+const sqliteFloat = 2;
+const sqliteText = 3;
+const sqliteBlob = 4;
+
 interface OpenConnection {
   path: string;
   connection: SqliteConnection;
@@ -29,11 +44,15 @@ interface OpenConnection {
 export class SqliteEngine {
   private readonly connections = new Map<number, OpenConnection>();
   private nextHandle = 1;
+  private readonly columns: ColumnExports;
+  private readonly text = new TextDecoder();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly storage: EngineStorage,
-  ) {}
+  ) {
+    this.columns = sqlite3.wasm.exports as unknown as ColumnExports;
+  }
 
   handle(request: EngineRequest): EngineReply {
     try {
@@ -111,11 +130,45 @@ export class SqliteEngine {
       if (args.length > 0) statement.bind(args as BindableValue[]);
       const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
       const rows: SqlValue[][] = [];
-      while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
+      const pointer = Number(statement.pointer);
+      while (statement.step()) rows.push(this.readRow(pointer, columns.length));
       return { columns, rows };
     } finally {
       statement.finalize();
     }
+  }
+
+  private readRow(statement: number, width: number): SqlValue[] {
+    const c = this.columns;
+    const row = new Array<SqlValue>(width);
+    for (let i = 0; i < width; i++) {
+      switch (c.sqlite3_column_type(statement, i)) {
+        case sqliteInteger: {
+          const value = c.sqlite3_column_int64(statement, i);
+          const small = Number(value);
+          row[i] = Number.isSafeInteger(small) ? small : value;
+          break;
+        }
+        case sqliteFloat:
+          row[i] = c.sqlite3_column_double(statement, i);
+          break;
+        case sqliteText: {
+          const start = c.sqlite3_column_text(statement, i);
+          const end = start + c.sqlite3_column_bytes(statement, i);
+          row[i] = this.text.decode(this.sqlite3.wasm.heap8u().subarray(start, end));
+          break;
+        }
+        case sqliteBlob: {
+          const start = c.sqlite3_column_blob(statement, i);
+          const end = start + c.sqlite3_column_bytes(statement, i);
+          row[i] = this.sqlite3.wasm.heap8u().slice(start, end);
+          break;
+        }
+        default:
+          row[i] = null;
+      }
+    }
+    return row;
   }
 }
 

@@ -1,0 +1,73 @@
+// Drives a scanned history over any database factory: the test page runs it on the browser's
+// worker, the benchmark on the Node engine too.
+import {
+  CodeEntityMapper,
+  LocalDateTime,
+  openCodeDatabase,
+  ScannedCode,
+  ScannedCodeRepository,
+  ScannedCodeTable,
+} from '../../src/core';
+import { MemoryLogger } from '../../src/platform/logging/logger';
+import type { DatabaseFactory } from '../../src/platform/sqlite/database';
+
+export function historyDriver(factory: DatabaseFactory) {
+  const logger = new MemoryLogger();
+  const repository = new ScannedCodeRepository(
+    new ScannedCodeTable(factory, logger),
+    new CodeEntityMapper(logger),
+  );
+  const code = (index: number) =>
+    new ScannedCode({
+      id: crypto.randomUUID(),
+      type: 'url',
+      rawValue: `https://example.com/${index}`,
+      date: LocalDateTime.fromMillisecondsSinceEpoch(1_700_000_000_000 + index),
+      format: 'qrcode',
+    });
+
+  return {
+    async save(rawValue: string): Promise<void> {
+      await repository.saveCode(ScannedCode.create({ type: 'text', rawValue, format: 'qrcode' }));
+    },
+    async rawValues(): Promise<string[]> {
+      return (await repository.loadCodes()).map((c) => c.rawValue);
+    },
+    /** Milliseconds to save `count` codes one by one. */
+    async timeSaves(count: number): Promise<number> {
+      const start = performance.now();
+      for (let i = 0; i < count; i++) await repository.saveCode(code(i));
+      return performance.now() - start;
+    },
+    /** Replaces the history with `count` codes, written in one batch. */
+    async seed(count: number): Promise<void> {
+      const db = await openCodeDatabase(factory);
+      await db.execute('DELETE FROM scanned_code');
+      const batch = db.batch();
+      for (let i = 0; i < count; i++) {
+        const c = code(i);
+        batch.execute('INSERT INTO scanned_code VALUES (?, ?, ?, ?, ?)', [
+          c.id,
+          8,
+          c.rawValue,
+          c.date.millisecondsSinceEpoch,
+          12,
+        ]);
+      }
+      await batch.commit();
+    },
+    /** The best time of `runs` loads of the whole history, and how many codes it gave. */
+    async timeLoad(runs: number): Promise<{ ms: number; count: number }> {
+      let best = Infinity;
+      let count = 0;
+      for (let i = 0; i < runs; i++) {
+        const start = performance.now();
+        count = (await repository.loadCodes()).length;
+        best = Math.min(best, performance.now() - start);
+      }
+      return { ms: best, count };
+    },
+  };
+}
+
+export type HistoryDriver = ReturnType<typeof historyDriver>;
