@@ -30,7 +30,6 @@ export function AdaptiveButton(props: AdaptiveButtonProps) {
     <IonButton
       mode={mode}
       fill="solid"
-      color="primary"
       className={classes('kit-button', `kit-button--${mode}`, props.className)}
       style={ionPaddingVariables(props.padding)}
       disabled={!props.onPressed}

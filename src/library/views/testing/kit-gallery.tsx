@@ -1,0 +1,192 @@
+import { useState } from 'react';
+import { ActionMenu } from '../action-menu';
+import { AdaptiveAlertDialog } from '../alert-dialog';
+import { AdaptiveAppBar, AppBarAction } from '../app-bar';
+import { AdaptiveBottomNavigationBar } from '../bottom-navigation-bar';
+import { ActionButton, AdaptiveButton } from '../buttons';
+import { AdaptiveCard } from '../card';
+import { AdaptiveDropdown } from '../dropdown';
+import { Form, FormController } from '../form/form';
+import { TextEditingController } from '../form/text-editing-controller';
+import { AdaptiveIconButton } from '../icon-button';
+import { AppIcon, MaterialIcon } from '../icons';
+import { insets } from '../insets';
+import { AdaptiveProgressIndicator, PaddedLoadingView } from '../progress';
+import { ChevronIcon, SectionHeader, SettingsSection, SettingsTile } from '../settings';
+import { AdaptiveSwitch } from '../switch';
+import { AdaptiveTabView } from '../tab-view';
+import { AdaptiveTextButton } from '../text-button';
+import { AdaptiveTextField } from '../text-field';
+
+const filled = new TextEditingController('Too short a suggestion');
+const empty = new TextEditingController();
+const form = new FormController();
+
+/** Every kit member once, as a screen would use it; for looking at both styles and themes. */
+export function KitGallery() {
+  const [tab, setTab] = useState(0);
+  const [on, setOn] = useState(true);
+  const [choice, setChoice] = useState<string>();
+  return (
+    <div className="kit-gallery" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <AdaptiveAppBar
+        title="Scanlark"
+        leading={<AdaptiveIconButton icon={<AppIcon material={0xe37b} cupertino={0xf6dd} />} />}
+        actions={[
+          <AppBarAction
+            key="torch"
+            icon={<AppIcon material={0xe37c} cupertino={0xf6dd} />}
+            onPressed={() => {}}
+          />,
+          <AppBarAction
+            key="settings"
+            icon={<AppIcon material={0xe57f} cupertino={0xf411} />}
+            onPressed={() => {}}
+          />,
+        ]}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 12, padding: '8px 16px' }}>
+        <ActionButton
+          label="Copy"
+          icon={<AppIcon material={0xe190} cupertino={0xf632} />}
+          onPressed={() => {}}
+        />
+        <ActionButton label="Send" icon={<AppIcon material={0xe571} />} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 12, alignItems: 'center' }}>
+        <AdaptiveButton padding={insets.symmetric(25, 12)} onPressed={() => {}}>
+          START
+        </AdaptiveButton>
+        <AdaptiveTextButton label="Skip" onPressed={() => {}} />
+        <AdaptiveIconButton
+          icon={<AppIcon material={0xe593} cupertino={0xf4ca} />}
+          onPressed={() => {}}
+        />
+        <AdaptiveProgressIndicator />
+      </div>
+      <div style={{ padding: '0 12px' }}>
+        <AdaptiveCard onTap={() => {}}>
+          <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
+            <AppIcon material={0xe6e7} cupertino={0xf89b} size={48} />
+            <div>
+              <div style={{ fontWeight: 700, fontSize: 20 }}>WiFi network</div>
+              <div style={{ marginTop: 4 }}>Share the access to a WiFi network</div>
+            </div>
+          </div>
+        </AdaptiveCard>
+      </div>
+      <SettingsSection
+        title="Appearance"
+        tiles={[
+          <SettingsTile
+            key="language"
+            title="Language"
+            subtitle="The texts will be displayed in English"
+            leading={<AppIcon material={0xe366} cupertino={0xf14f} />}
+            trailing={<ChevronIcon />}
+            onTap={() => {}}
+          />,
+          <SettingsTile
+            key="theme"
+            title="Theme"
+            subtitle="Light"
+            leading={<AppIcon material={0xe37a} cupertino={0xf162} />}
+            onTap={() => {}}
+          />,
+          <SettingsTile
+            key="batch"
+            title="Batch scanning"
+            leading={<AppIcon material={0xe4f5} cupertino={0xf78c} />}
+            trailing={<AdaptiveSwitch value={on} onChanged={setOn} label="Batch scanning" />}
+          />,
+        ]}
+      />
+      <SettingsSection
+        topSpacing={0}
+        tiles={[
+          <SettingsTile
+            key="code"
+            title="https://example.com"
+            subtitle="Web link (URL)"
+            density="compact"
+            leading={<AppIcon material={0xe380} />}
+            trailing={
+              <ActionMenu
+                label="More"
+                items={[
+                  {
+                    label: 'Remove',
+                    icon: <MaterialIcon code={0xe1b9} />,
+                    isDestructive: true,
+                    onSelected: () => {},
+                  },
+                ]}
+              />
+            }
+          />,
+        ]}
+      />
+      <SectionHeader title="Section header" />
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <AdaptiveDropdown
+          items={[
+            { value: 'error', label: 'Report a bug' },
+            { value: 'feedback', label: 'Send a suggestion' },
+          ]}
+          value={choice}
+          onChanged={setChoice}
+          hint="Choose a type of communication"
+          isExpanded
+        />
+        <Form controller={form}>
+          <AdaptiveTextField
+            controller={filled}
+            hint="Write your suggestions here"
+            keyboardType="multiline"
+            maxLines={5}
+            maxLength={4096}
+            validator={(value) => (value.length < 30 ? 'Write at least 30 characters' : null)}
+          />
+          <div style={{ height: 12 }} />
+          <AdaptiveTextField controller={empty} hint="Name of the network (SSID)" />
+        </Form>
+        <AdaptiveTextButton label="Validate" onPressed={() => form.validate()} />
+      </div>
+      <div style={{ height: 220, display: 'flex' }}>
+        <AdaptiveTabView
+          tabs={[
+            { title: 'Scanned codes', content: <PaddedLoadingView /> },
+            { title: 'Created codes', content: <div style={{ padding: 16 }}>No codes yet</div> },
+          ]}
+        />
+      </div>
+      <div style={{ padding: '0 40px' }}>
+        <AdaptiveAlertDialog
+          content="Are you sure you want to remove this code?"
+          actions={[
+            { label: 'Cancel', onPressed: () => {} },
+            { label: 'Yes, delete', isDestructive: true, onPressed: () => {} },
+          ]}
+        />
+      </div>
+      <div style={{ padding: '0 40px' }}>
+        <AdaptiveAlertDialog
+          title="WiFi is disabled"
+          content="Please, enable wifi networks so we can connect you to the network automatically."
+          actions={[{ label: 'Accept', isDefault: true, onPressed: () => {} }]}
+        />
+      </div>
+      <AdaptiveBottomNavigationBar
+        type="fixed"
+        currentIndex={tab}
+        onTap={setTab}
+        items={[
+          { label: 'Scanner', icon: <AppIcon material={0xef1e} cupertino={0xf3f5} /> },
+          { label: 'Image', icon: <AppIcon material={0xe332} cupertino={0xf767} /> },
+          { label: 'Create', icon: <AppIcon material={0xe4f5} cupertino={0xf78c} /> },
+          { label: 'History', icon: <AppIcon material={0xe314} cupertino={0xf4bf} /> },
+        ]}
+      />
+    </div>
+  );
+}
