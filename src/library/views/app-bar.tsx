@@ -1,6 +1,6 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../platform/toolkit/navigator-host';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host';
 import { useNotifier } from '../../platform/toolkit';
 import { useIsIosStyle, useKitTheme } from './adaptive-style';
 import { AdaptiveIconButton } from './icon-button';
@@ -18,12 +18,15 @@ export interface AdaptiveAppBarProps {
 
 function BackButton() {
   const navigator = useNotifier(useNavigator());
-  if (!navigator.canPop) return null;
+  const route = useRoute();
+  // Only a route above the first page has somewhere to go back to.
+  const stack = navigator.stack;
+  if (!stack.includes(route) || stack[0] === route) return null;
   return (
     <AdaptiveIconButton
       icon={<SymbolIcon glyph={kitGlyphs.arrowBack} />}
       label="Back"
-      onPressed={() => navigator.pop()}
+      onPressed={() => navigator.close(route)}
     />
   );
 }

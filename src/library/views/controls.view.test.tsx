@@ -1,0 +1,169 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
+import { ActionMenu } from './action-menu';
+import { AdaptiveAppBar, AppBarAction } from './app-bar';
+import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar';
+import { AdaptiveCard } from './card';
+import { AdaptiveDropdown } from './dropdown';
+import { AppIcon, MaterialIcon } from './icons';
+import { AdaptiveSwitch } from './switch';
+import { kitStyles, renderKit } from './testing/kit-harness';
+
+afterEach(() => cleanup());
+
+describe('AdaptiveAppBar', () => {
+  it('in the Material style shows the title and actions but never the leading view', async () => {
+    const onSettings = vi.fn<() => void>();
+    await renderKit(
+      <AdaptiveAppBar
+        title="Scanlark"
+        leading={<span>Torch</span>}
+        actions={[
+          <AppBarAction
+            key="s"
+            label="Settings"
+            icon={<MaterialIcon code={0xe57f} />}
+            onPressed={onSettings}
+          />,
+        ]}
+      />,
+    );
+    await expect.element(page.getByText('Scanlark')).toBeVisible();
+    expect(page.getByText('Torch').query()).toBeNull();
+    await page.getByRole('button', { name: 'Settings' }).click();
+    expect(onSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(kitStyles)('in the %s style has an empty action area without actions', async (style) => {
+    await renderKit(<AdaptiveAppBar title="Contact" />, { style });
+    await expect.element(page.getByText('Contact')).toBeVisible();
+    const actions = document.querySelector('.kit-app-bar__actions');
+    expect(actions?.children.length ?? 0).toBe(0);
+    expect(document.querySelectorAll('ion-toolbar button')).toHaveLength(0);
+  });
+
+  it('in the iOS style shows the leading view', async () => {
+    await renderKit(<AdaptiveAppBar title="Scanlark" leading={<span>Torch</span>} />, {
+      style: 'ios',
+    });
+    await expect.element(page.getByText('Torch')).toBeVisible();
+  });
+
+  it('offers the back button once there is a page to go back to', async () => {
+    const screen = await renderKit(<AdaptiveAppBar title="Home" />);
+    await expect.element(page.getByText('Home')).toBeVisible();
+    expect(page.getByRole('button', { name: 'Back' }).query()).toBeNull();
+    const popped = screen.navigator().push(<AdaptiveAppBar title="Settings" />);
+    // Only the pushed page's bar offers it; the first page never does.
+    await expect.poll(() => document.querySelectorAll('[aria-label="Back"]').length).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(popped).resolves.toBeUndefined();
+  });
+});
+
+describe.each(kitStyles)('ActionMenu in the %s style', (style) => {
+  it('runs the callback of the chosen entry once the menu is closed', async () => {
+    const remove = vi.fn<() => void>();
+    const share = vi.fn<() => void>();
+    await renderKit(
+      <ActionMenu
+        label="More"
+        items={[
+          { label: 'Share', onSelected: share, icon: <MaterialIcon code={0xe593} /> },
+          { label: 'Remove', onSelected: remove, isDestructive: true },
+        ]}
+      />,
+      { style },
+    );
+    await page.getByRole('button', { name: 'More' }).click();
+    await page
+      .getByRole('button', { name: 'Remove' })
+      .or(page.getByRole('menuitem', { name: 'Remove' }))
+      .click();
+    await expect.poll(() => remove.mock.calls.length).toBe(1);
+    expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActionMenu in the iOS style', () => {
+  it('offers the library cancel button, which only closes the sheet', async () => {
+    const remove = vi.fn<() => void>();
+    await renderKit(
+      <ActionMenu
+        label="More"
+        items={[{ label: 'Remove', onSelected: remove, isDestructive: true }]}
+      />,
+      { style: 'ios' },
+    );
+    await page.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
+    expect(remove).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(kitStyles)('form controls in the %s style', (style) => {
+  it('a dropdown shows its hint until a value is chosen and reports the chosen value', async () => {
+    const onChanged = vi.fn<(value: number | undefined) => void>();
+    await renderKit(
+      <AdaptiveDropdown
+        items={[
+          { value: 1, label: 'Report a bug' },
+          { value: 2, label: 'Send a suggestion' },
+        ]}
+        onChanged={onChanged}
+        hint="Choose a type of communication"
+      />,
+      { style },
+    );
+    await expect.element(page.getByText('Choose a type of communication')).toBeVisible();
+    await page.getByText('Choose a type of communication').click();
+    await page.getByRole('radio', { name: 'Send a suggestion' }).click();
+    await expect.poll(() => onChanged.mock.calls).toEqual([[2]]);
+  });
+
+  it('a switch reports the new value', async () => {
+    const onChanged = vi.fn<(value: boolean) => void>();
+    await renderKit(<AdaptiveSwitch value={false} onChanged={onChanged} label="Batch scanning" />, {
+      style,
+    });
+    await page.getByRole('switch', { name: 'Batch scanning' }).click();
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+
+  it('a card runs its tap callback', async () => {
+    const onTap = vi.fn<() => void>();
+    await renderKit(
+      <AdaptiveCard onTap={onTap}>
+        <span>WiFi network</span>
+      </AdaptiveCard>,
+      { style },
+    );
+    await page.getByText('WiFi network').click();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('the bottom bar marks the current item and reports taps by index', async () => {
+    const onTap = vi.fn<(index: number) => void>();
+    await renderKit(
+      <AdaptiveBottomNavigationBar
+        type="fixed"
+        currentIndex={1}
+        onTap={onTap}
+        items={[
+          { label: 'Scanner', icon: <AppIcon material={0xef1e} cupertino={0xf3f5} /> },
+          { label: 'Image', icon: <AppIcon material={0xe332} cupertino={0xf767} /> },
+        ]}
+      />,
+      { style },
+    );
+    await expect
+      .element(page.getByRole('tab', { name: 'Image' }))
+      .toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Scanner' }).click();
+    expect(onTap).toHaveBeenCalledWith(0);
+    const selected = page.getByText('Image').element();
+    expect(getComputedStyle(selected).fontSize).toBe(style === 'material' ? '14px' : '12px');
+  });
+});
