@@ -79,13 +79,37 @@ describe('LibSettingsController', () => {
   });
 
   it('changes memory and notifies before the write is issued', async () => {
-    const { controller, calls } = await loadedController();
-    const seen: unknown[] = [];
-    controller.addListener(() => seen.push(controller.themeMode, calls.length));
+    const steps: string[] = [];
+    const preferences = new (class extends LibPreferences {
+      override setThemeMode(mode: ThemeMode): Promise<void> {
+        steps.push(`store ${mode}`);
+        return super.setThemeMode(mode);
+      }
+    })(new LibPreferencesSource(0, memoryPreferences().client));
+    const controller = new LibSettingsController(preferences);
+    await controller.load();
+    controller.addListener(() => steps.push(`notify ${controller.themeMode}`));
     controller.setThemeMode(ThemeMode.light);
-    expect(seen).toEqual([ThemeMode.light, 0]);
-    await settled();
-    expect(calls).toHaveLength(1);
+    expect(steps).toEqual([`notify ${ThemeMode.light}`, `store ${ThemeMode.light}`]);
+  });
+
+  it('keeps a choice whose write fails and reports the failure, leaving the store as it was', async () => {
+    const { controller, client } = await loadedController();
+    const failure = new Error('disk full');
+    const preferences = controller.preferences;
+    preferences.setColor = () => Promise.reject(failure);
+    const reported: unknown[] = [];
+    const report = (reason: unknown) => reported.push(reason);
+    process.on('unhandledRejection', report);
+    try {
+      controller.setColor(Colors.red);
+      await settled();
+    } finally {
+      process.off('unhandledRejection', report);
+    }
+    expect(controller.primaryColor.name).toBe('red');
+    expect(reported).toEqual([failure]);
+    expect(await client.getInt('color')).toBeNull();
   });
 
   it('ignores a colour equal by value to the current one', async () => {
