@@ -92,6 +92,9 @@ export const googlePlayHost = hostSetting('VITE_GOOGLE_PLAY_HOST', 'play.google.
 /** Web host of the Galaxy Store (store page addresses). */
 export const galaxyStoreHost = hostSetting('VITE_GALAXY_STORE_HOST', 'galaxystore.samsung.com');
 
+/** Web host of Huawei's AppGallery (store page addresses). */
+export const appGalleryHost = hostSetting('VITE_APPGALLERY_HOST', 'appgallery.huawei.com');
+
 /** Web host of Apple's App Store. */
 export const appleStoreHost = hostSetting('VITE_APPLE_STORE_HOST', 'apps.apple.com');
 

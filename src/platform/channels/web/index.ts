@@ -1,8 +1,11 @@
 import { platformTransport, type InProcessTransport } from '../transport.ts';
 import { registerAsyncPreferencesHost } from './async-preferences-host.ts';
 import { ConsentPreferences } from './consent-preferences.ts';
+import { registerGlowmiteHost } from './glowmite-host.ts';
 import { IndexedDbPreferenceStore } from './indexed-db-preference-store.ts';
 import type { PreferenceStore } from './preference-store.ts';
+import { registerPalomoreHost } from './palomore-host.ts';
+import { browserScanlarkServices, registerScanlarkHost } from './scanlark-host.ts';
 
 let preferenceStore: PreferenceStore | undefined;
 
@@ -27,6 +30,9 @@ export function registerWebHosts(transport: InProcessTransport = platformTranspo
   if (equipped.has(transport)) return;
   equipped.add(transport);
   registerAsyncPreferencesHost(transport, sharedPreferenceStore());
+  registerPalomoreHost(transport);
+  registerGlowmiteHost(transport);
+  registerScanlarkHost(transport, browserScanlarkServices());
 }
 
 export { asyncPreferencesChannel, asyncPreferencesHost } from './async-preferences-host.ts';

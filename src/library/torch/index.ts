@@ -1,0 +1,6 @@
+export {
+  EnableTorchException,
+  isTorchAvailable,
+  TorchAvailability,
+  torchChannelName,
+} from './torch.ts';

@@ -1,0 +1,47 @@
+// Opening links in other applications. Only the schemes below leave the app; a link is always
+// read as an absolute address, never against the app's own.
+
+/** Schemes that may be handed to another application. */
+export const launchableSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+/** The absolute link, or undefined when it is not one with an allowed scheme. */
+export function launchableUrl(link: string | URL): URL | undefined {
+  let url: URL;
+  try {
+    // No base: a relative text such as "/settings" or "//host" does not parse.
+    url = new URL(String(link));
+  } catch {
+    return undefined;
+  }
+  return launchableSchemes.includes(url.protocol) ? url : undefined;
+}
+
+/** Hands a parsed link to the browser; web links open in a new context without an opener. */
+export type OpenLink = (url: URL) => void;
+
+export const openInBrowser: OpenLink = (url) => {
+  const anchor = document.createElement('a');
+  anchor.href = url.href;
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+  }
+  anchor.click();
+};
+
+export class Launcher {
+  constructor(private readonly open: OpenLink = openInBrowser) {}
+
+  /** Whether the link would be handed to another application. */
+  canLaunch(link: string | URL): boolean {
+    return launchableUrl(link) !== undefined;
+  }
+
+  /** Hands the link over; false, and nothing opens, when it may not leave the app. */
+  launchExternal(link: string | URL): boolean {
+    const url = launchableUrl(link);
+    if (!url) return false;
+    this.open(url);
+    return true;
+  }
+}
