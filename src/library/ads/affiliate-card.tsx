@@ -1,0 +1,48 @@
+import './ads.css';
+import { useEffect } from 'react';
+import { cssColor, type Color } from '../../platform/toolkit/colors.ts';
+import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { LibAnalytics, PlatformService } from '../native/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import {
+  affiliateFolder,
+  affiliateOfferLink,
+  affiliatePictureUrl,
+  drawAffiliatePicture,
+} from './affiliate-pictures.ts';
+
+/**
+ * The promotion shown where a banner failed: one of five partner pictures in the user's language,
+ * drawn anew on every build, with the "Ad" badge. Each build logs one impression.
+ */
+export function AffiliateCard(props: { backgroundColor: Color }) {
+  const texts = useLibTexts();
+  const analytics = useService(LibAnalytics);
+  const platform = useService(PlatformService);
+  const n = drawAffiliatePicture();
+  const folder = affiliateFolder(texts.localeName);
+
+  // No dependencies: runs after every build that reaches the screen.
+  useEffect(() => {
+    void analytics.logAffiliateImpression(String(n));
+  });
+
+  const open = async () => {
+    const link = affiliateOfferLink();
+    void analytics.logAffiliateClick(String(n));
+    if (await platform.canLaunch(link)) void platform.launchExternal(link);
+  };
+
+  return (
+    <div className="affiliate-card" data-testid="affiliate-card" data-picture={`${folder}/${n}`}>
+      <div className="affiliate-card__box" style={{ background: cssColor(props.backgroundColor) }}>
+        <button type="button" className="affiliate-card__picture" onClick={() => void open()}>
+          <img src={affiliatePictureUrl(folder, n)} alt="" />
+        </button>
+      </div>
+      <div className="affiliate-card__strip">
+        <span className="affiliate-card__badge">{texts.ad}</span>
+      </div>
+    </div>
+  );
+}

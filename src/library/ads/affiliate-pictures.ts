@@ -1,0 +1,48 @@
+import { affiliatePartner } from '../../config/index.ts';
+import type { TextLanguageCode } from '../texts/index.ts';
+
+// Imported through the bundler so that every picture is part of the build and precached.
+const pictures = import.meta.glob<string>('../../../assets/affiliates/*/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+/** The language folders that carry promotion pictures; other languages show the English ones. */
+export const affiliateFolders = ['en', 'es', 'fr', 'pt', 'it', 'de', 'ja', 'ko'] as const;
+export type AffiliateFolder = (typeof affiliateFolders)[number];
+
+/** Promotion pictures per folder, numbered 0 to 4. */
+export const affiliatePictureCount = 5;
+
+export function affiliateFolder(localeName: TextLanguageCode): AffiliateFolder {
+  return (affiliateFolders as readonly string[]).includes(localeName)
+    ? (localeName as AffiliateFolder)
+    : 'en';
+}
+
+/** A picture number from 0 to 4, uniformly; `random` answers in [0, 1). */
+export function drawAffiliatePicture(random: () => number = Math.random): number {
+  return Math.min(affiliatePictureCount - 1, Math.floor(random() * affiliatePictureCount));
+}
+
+/** The asset path of a picture, "assets/affiliates/<folder>/<n>.png". */
+export function affiliatePicturePath(folder: AffiliateFolder, n: number): string {
+  return `assets/affiliates/${folder}/${n}.png`;
+}
+
+/** The bundled address of a picture. */
+export function affiliatePictureUrl(folder: AffiliateFolder, n: number): string {
+  const url = pictures[`../../../${affiliatePicturePath(folder, n)}`];
+  if (url === undefined)
+    throw new Error(`Missing promotion picture ${affiliatePicturePath(folder, n)}`);
+  return url;
+}
+
+/** The partner's offer link: its address, "/aff_c", then "offer_id" and "aff_id" in that order. */
+export function affiliateOfferLink(partner: typeof affiliatePartner = affiliatePartner): string {
+  const link = new URL(`${partner.address}/aff_c`);
+  link.searchParams.append('offer_id', partner.offerId);
+  link.searchParams.append('aff_id', partner.affiliateId);
+  return link.toString();
+}
