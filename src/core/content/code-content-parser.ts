@@ -84,6 +84,8 @@ export class CodeContentParser {
       payload.startsWith(prefix);
     const link = this.linkPrefixes.find(startsWith);
     if (link) return link[1];
+    // A WiFi payload whose name or password holds "@", a host and a "/" would pass the URL test.
+    if (payload.startsWith('WIFI:') || payload.startsWith('wifi:')) return BarcodeValueType.wifi;
     if (isUrl(payload)) return BarcodeValueType.url;
     if (payload.startsWith('WIFI') || payload.startsWith('wifi')) return BarcodeValueType.wifi;
     if (isProductCode(payload)) return BarcodeValueType.product;

@@ -32,6 +32,11 @@ describe('detectValueType', () => {
     ['WIFI:S:Home;T:WPA;;', 'wifi'],
     ['wifi:anything', 'wifi'],
     ['Wifi:S:Home;;', 'unknown'],
+    // A WiFi payload is never a link, even when a value looks like one; "wifi" without ":" may be.
+    ['WIFI:T:WPA;S:x;P:a@b.co/x;H:false;', 'wifi'],
+    ['wifi:S:u@example.com#f;;', 'wifi'],
+    ['wifi.example.org/login', 'url'],
+    ['WIFIexample.com', 'url'],
     // A WiFi payload comes before the product test, a product before every later prefix.
     ['WIFI12345678', 'wifi'],
     ['12345678', 'product'],

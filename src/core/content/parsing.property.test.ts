@@ -53,12 +53,20 @@ const prefixes = [
 ];
 
 const encryption = fc.constantFrom(...wifiEncryptionTypes);
+/** Network names and passwords, also ones that look like links or hold the payload's syntax. */
+const credential = fc.oneof(
+  fc.string(),
+  fc.string({ unit: fc.constantFrom(...'ab.co@/?#:;,"\\ '), maxLength: 16 }),
+  fc
+    .tuple(fc.emailAddress(), fc.constantFrom('', '/', '?', '#'), fc.string({ maxLength: 4 }))
+    .map((parts) => parts.join('')),
+);
 const finiteDouble = fc.double({ noNaN: true, noDefaultInfinity: true });
 
 /** Payloads of every kind, as the generator and other generators write them. */
 const wellFormed = fc.oneof(
   fc.tuple(fc.constantFrom(...prefixes), pieces).map(([prefix, rest]) => prefix + rest),
-  fc.tuple(fc.string(), fc.string(), encryption, fc.boolean()).map((a) => wifiPayload(...a)),
+  fc.tuple(credential, credential, encryption, fc.boolean()).map((a) => wifiPayload(...a)),
   fc.tuple(finiteDouble, finiteDouble).map(([lat, lon]) => locationPayload(lat, lon)),
   fc.string({ unit: fc.constantFrom(...'0123456789 +-()') }).map(phonePayload),
   fc.stringMatching(/^[+-]?(0x[0-9a-f]{1,11}|[0-9]{1,13})$/).map(productPayload),
@@ -115,7 +123,7 @@ describe('parseContent on random payloads', () => {
 describe('generated payloads read back', () => {
   it('WiFi keeps the network name, password and encryption', () => {
     fc.assert(
-      fc.property(fc.string(), fc.string(), encryption, fc.boolean(), (ssid, pw, enc, hidden) => {
+      fc.property(credential, credential, encryption, fc.boolean(), (ssid, pw, enc, hidden) => {
         expect(parser.parseContent(wifiPayload(ssid, pw, enc, hidden))).toMatchObject({
           type: 'wifi',
           ssid: ssid === '' ? undefined : ssid,
