@@ -110,6 +110,7 @@ describe('canEncode', () => {
         ['upcA', '03600029145', true],
         ['upcA', '036000291452', true],
         ['upcA', '036000291453', false],
+        ['upcA', '0360002914a', false],
         ['upcA', '0360002914522', false],
         ['upcE', '012345', false],
         ['upcE', '0123456', true],
