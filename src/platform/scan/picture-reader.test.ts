@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { encode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
+import type { ReadResult } from 'zxing-wasm/reader';
 import { decodePngToLuma } from './png-luma.ts';
+import { createPictureReader, type ReadBarcodes } from './picture-reader.ts';
 import { readPictureInNode } from './read-picture-node.ts';
 
 const corpus = new URL('../../../../shared/corpus/', import.meta.url);
@@ -56,6 +58,32 @@ describe('reading a picture', () => {
     expect(await readPictureInNode(picture(`images/${file}`))).toEqual([text, bit]);
   });
 
+  it.each([
+    ['an EAN-13 with its EAN-5 add-on', 'ean13/ean13-extension-1-1.png', '9780735200449 51299', 32],
+    // The plain look reads the add-on as 19860, a reading zxing-cpp cannot check.
+    [
+      'a UPC-A whose add-on one look gets wrong',
+      'upcA/upca-extension-1-8.png',
+      '071831007995 19868',
+      512,
+    ],
+    [
+      'a small UPC-A photo with an EAN-2 add-on',
+      'upcA/upca-extension-1-19.png',
+      '024543136538 00',
+      512,
+    ],
+    // A "double QR": a small code inside a large one; the single-code search settles on the inner.
+    [
+      'the inner one of two nested QR codes',
+      'qrcode/qrcode-2-16.png',
+      '[内側QRコード]\r\n\r\n*ダブルQR*\r\nhttp://d-qr.net/ex/',
+      256,
+    ],
+  ])('reads %s', async (_kind, file, text, bit) => {
+    expect(await readPictureInNode(picture(`images/${file}`))).toEqual([text, bit]);
+  });
+
   it('reads a photo framed in white as the image tab hands it over', async () => {
     expect(await readPictureInNode(framedPng('images/itf/itf-1-5.png'))).toEqual([
       '0829220875',
@@ -83,5 +111,49 @@ describe('reading a picture', () => {
     await expect(readPictureInNode(bytes)).rejects.toThrow(
       /cannot be decoded|png|PNG|signature|end|offset/i,
     );
+  });
+});
+
+/** zxing-cpp as seen by the reader: every look finds the UPC-A, with what `addOn` gives. */
+function reader(addOn: (look: number) => { digits: string; checked: boolean } | undefined) {
+  let look = 0;
+  const readBarcodes: ReadBarcodes = async () => {
+    const found = addOn(look++);
+    const result: Partial<ReadResult> = {
+      format: 'UPCA',
+      text: `0071831007995${found?.checked ? found.digits : ''}`,
+      symbologyIdentifier: found?.checked ? ']E3' : ']E0',
+      extra: found ? JSON.stringify({ EanAddOn: found.digits }) : '',
+      lineCount: 20,
+      error: '',
+    };
+    return [result as ReadResult];
+  };
+  return createPictureReader(readBarcodes);
+}
+
+describe('add-ons', () => {
+  const pixels = {
+    kind: 'pixels',
+    image: { width: 8, height: 8, data: new Uint8Array(64) },
+  } as const;
+
+  it.each([
+    ['never checked, however often seen', () => ({ digits: '19860', checked: false })],
+    [
+      'checked in only two looks',
+      (look: number) => (look < 2 ? { digits: '19868', checked: true } : undefined),
+    ],
+    [
+      'checked, but another checked reading is nearly as common',
+      (look: number) => ({ digits: look % 2 ? '19868' : '19860', checked: true }),
+    ],
+  ])('leaves out an add-on %s', async (_kind, addOn) => {
+    expect((await reader(addOn)(pixels))?.answer).toEqual(['071831007995', 512]);
+  });
+
+  it('answers an add-on checked alike in several looks, after a space', async () => {
+    const read = reader(() => ({ digits: '19868', checked: true }));
+    expect((await read(pixels))?.answer).toEqual(['071831007995 19868', 512]);
   });
 });

@@ -42,7 +42,10 @@ interface Candidate {
   readonly code: FoundCode;
   readonly variants: Set<string>;
   lineSum: number;
-  readonly addOns: Map<string, Set<string>>;
+  /** Each checked add-on reading: the variants and the number of passes that gave it. */
+  readonly addOns: Map<string, { variants: Set<string>; passes: number }>;
+  /** Some read hinted at an add-on. */
+  addOnSeen: boolean;
 }
 
 function parseExtra(extra: string): Record<string, unknown> {
@@ -54,31 +57,45 @@ function parseExtra(extra: string): Record<string, unknown> {
   }
 }
 
-function foundCode(result: ReadResult): (FoundCode & { addOnRead?: string }) | undefined {
+interface Found extends FoundCode {
+  /** An add-on zxing-cpp read together with the main symbol and checked (EAN-5 check, EAN-2 parity). */
+  addOnRead?: string;
+  /** zxing-cpp tried an add-on here but could not complete it: there may be one. */
+  addOnSeen?: boolean;
+}
+
+function foundCode(result: ReadResult): Found | undefined {
   const format = familyOf(result.format);
   if (!format || !result.text) return undefined;
   if (!eanFormats.has(format)) return { format, text: result.text };
   const extra = parseExtra(result.extra);
   const addOn = typeof extra.EanAddOn === 'string' ? extra.EanAddOn : '';
-  const text =
-    addOn && result.text.endsWith(addOn) ? result.text.slice(0, -addOn.length) : result.text;
-  const code: FoundCode & { addOnRead?: string } = { format, text };
+  // zxing-cpp appends the add-on to the text and reports "]E3" only when the add-on decoded in full
+  // and passed its check; otherwise `EanAddOn` holds whatever it got from the bars beside the code.
+  const combined =
+    /^(\d{2}|\d{5})$/.test(addOn) &&
+    result.symbologyIdentifier === ']E3' &&
+    result.text.endsWith(addOn);
+  const code: Found = {
+    format,
+    text: combined ? result.text.slice(0, -addOn.length) : result.text,
+  };
   if (typeof extra.UPCE === 'string') code.upcE = extra.UPCE;
-  // Only five-digit add-ons carry a check digit; a two-digit one has a mere mod-4 parity pattern and
-  // the edge of a label, a neighbouring bar or a cut-off EAN-5 reads as one far too often.
-  if (/^\d{5}$/.test(addOn)) code.addOnRead = addOn;
+  if (combined) code.addOnRead = addOn;
+  else if (addOn) code.addOnSeen = true;
   return code;
 }
 
 /**
- * The add-on read in at least three variants and at least twice as often as any other reading
- * (a misdecoded add-on can pass its check digit).
+ * The add-on read in full in at least three variants and by at least three times as many passes as
+ * any other reading: a single misdecoded digit can pass the check (EAN-2 has but a mod-4 parity
+ * pattern).
  */
 function confirmedAddOn(candidate: Candidate): string | undefined {
-  const counts = [...candidate.addOns].map(([addOn, variants]) => [addOn, variants.size] as const);
-  counts.sort((a, b) => b[1] - a[1]);
-  const [top, second] = counts;
-  return top && top[1] >= 3 && (!second || top[1] >= 2 * second[1]) ? top[0] : undefined;
+  const readings = [...candidate.addOns].toSorted((a, b) => b[1].passes - a[1].passes);
+  const [top, second] = readings;
+  if (!top || top[1].variants.size < 3) return undefined;
+  return !second || top[1].passes >= 3 * second[1].passes ? top[0] : undefined;
 }
 
 /**
@@ -90,7 +107,8 @@ function confirmedAddOn(candidate: Candidate): string | undefined {
  * - a linear code counts when it was seen on many scan lines and nothing contradicts it, or when
  *   two differently filtered pictures give the same text, together on enough lines, and no other
  *   text was seen as often.
- * An EAN-5 add-on is kept only when several variants agree on it; otherwise the main code is answered.
+ * An EAN-2 or EAN-5 add-on is kept only when several variants read it in full and agree on it;
+ * otherwise the main code alone is answered.
  */
 export function createPictureReader(
   readBarcodes: ReadBarcodes,
@@ -104,6 +122,7 @@ export function createPictureReader(
     let accepted: { candidate: Candidate; pass: string } | undefined;
 
     for (const pass of passes) {
+      if (pass.addOnOnly && !accepted) continue;
       let input: ImageData | Uint8Array;
       if (picture.kind === 'encoded') {
         if (pass.filter) continue;
@@ -115,12 +134,14 @@ export function createPictureReader(
       } else {
         input = rgbaFromLuma(picture.image);
       }
-      const [result] = await readBarcodes(input, pass.options);
+      const results = await readBarcodes(input, pass.options);
+      const [result] = results;
       if (result && !result.format && result.error) {
         throw new Error(`The picture cannot be decoded: ${result.error}`);
       }
       const code = result && foundCode(result);
       if (!result || !code) continue;
+      if (eanFormats.has(code.format)) withAddOnOfTwin(code, results.slice(1));
 
       const key = `${code.format}\n${code.text}`;
       if (accepted) {
@@ -132,11 +153,14 @@ export function createPictureReader(
         continue;
       }
       if (matrixFormats.has(code.format) || (code.format === 'PDF417' && !pass.filter)) {
-        return { answer: toScanAnswer(code), pass: pass.name };
+        const chosen = severalCodes(results)
+          ? ((await singleCodeSearch(readBarcodes, input, pass.options)) ?? code)
+          : code;
+        return { answer: toScanAnswer(chosen), pass: pass.name };
       }
       let candidate = candidates.get(key);
       if (!candidate) {
-        candidate = { code, variants: new Set(), lineSum: 0, addOns: new Map() };
+        candidate = { code, variants: new Set(), lineSum: 0, addOns: new Map(), addOnSeen: false };
         candidates.set(key, candidate);
       }
       note(candidate, code, pass, result);
@@ -153,7 +177,7 @@ export function createPictureReader(
         (code.format === 'PDF417' || candidate.lineSum >= strongLineCount);
       if (strong || agreed) {
         accepted = { candidate, pass: pass.name };
-        if (!eanFormats.has(code.format) || candidate.addOns.size === 0) break;
+        if (!eanFormats.has(code.format) || !mayHaveAddOn(candidate)) break;
         if (confirmedAddOn(candidate)) break;
       }
     }
@@ -165,19 +189,52 @@ export function createPictureReader(
   };
 }
 
-function note(
-  candidate: Candidate,
-  code: FoundCode & { addOnRead?: string },
-  pass: ReadPass,
-  result: ReadResult,
-): void {
+function severalCodes(results: readonly ReadResult[]): boolean {
+  const texts = new Set(results.filter((r) => r.format && r.text).map((r) => r.text));
+  return texts.size > 1;
+}
+
+/**
+ * With several codes in the picture (a small QR code set inside a large one, say), the one
+ * zxing-cpp settles on when it looks for a single code: the camera scanner's choice too.
+ */
+async function singleCodeSearch(
+  readBarcodes: ReadBarcodes,
+  input: ImageData | Uint8Array,
+  options: ReaderOptions,
+): Promise<FoundCode | undefined> {
+  const [result] = await readBarcodes(input, { ...options, maxNumberOfSymbols: 1 });
+  const code = result && foundCode(result);
+  return code && matrixFormats.has(code.format) ? code : undefined;
+}
+
+/**
+ * zxing-cpp may report a code found with and without its add-on as two results; the add-on of a
+ * later result for the same main code counts for the first.
+ */
+function withAddOnOfTwin(code: Found, others: readonly ReadResult[]): void {
+  for (const other of others) {
+    const twin = foundCode(other);
+    if (twin?.format !== code.format || twin.text !== code.text) continue;
+    code.addOnRead ??= twin.addOnRead;
+    if (twin.addOnSeen) code.addOnSeen = true;
+  }
+}
+
+function mayHaveAddOn(candidate: Candidate): boolean {
+  return candidate.addOnSeen || candidate.addOns.size > 0;
+}
+
+function note(candidate: Candidate, code: Found, pass: ReadPass, result: ReadResult): void {
   if (!candidate.variants.has(pass.variant)) {
     candidate.variants.add(pass.variant);
     candidate.lineSum += result.lineCount;
   }
+  if (code.addOnSeen) candidate.addOnSeen = true;
   if (code.addOnRead) {
-    const variants = candidate.addOns.get(code.addOnRead) ?? new Set<string>();
-    variants.add(pass.variant);
-    candidate.addOns.set(code.addOnRead, variants);
+    const reading = candidate.addOns.get(code.addOnRead) ?? { variants: new Set(), passes: 0 };
+    reading.variants.add(pass.variant);
+    reading.passes++;
+    candidate.addOns.set(code.addOnRead, reading);
   }
 }

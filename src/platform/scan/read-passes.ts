@@ -10,6 +10,8 @@ export interface ReadPass {
   readonly filter?: (image: LumaImage) => LumaImage;
   /** Skipped when the picture's longer side is above this (enlarging passes on large pictures). */
   readonly skipAbove?: number;
+  /** Run only to look further for the add-on of an EAN/UPC code already taken. */
+  readonly addOnOnly?: boolean;
   readonly options: ReaderOptions;
 }
 
@@ -118,6 +120,23 @@ export const readPasses: readonly ReadPass[] = [
     options: harder,
   },
   { name: 'single line', variant: 'original', options: { ...harder, minLineCount: 1 } },
+  // The narrow bars of an add-on on a small picture need more pixels than its main code.
+  {
+    name: 'sharpened, scaled 2',
+    variant: 'sharpened 2',
+    filter: (i) => sharpened(scaled(i, 2)),
+    skipAbove: 1200,
+    addOnOnly: true,
+    options: harder,
+  },
+  {
+    name: 'scaled 2.5',
+    variant: 'scaled 2.5',
+    filter: (i) => scaled(i, 2.5),
+    skipAbove: 800,
+    addOnOnly: true,
+    options: harderGlobal,
+  },
 ];
 
 /** zxing-cpp with its own default options, for comparison in the benchmark. */
