@@ -7,6 +7,7 @@ import { createPictureReader, type Picture } from '../src/platform/scan/picture-
 import { pictureFromFile } from '../src/platform/scan/read-picture-node.ts';
 import { familyOf, formatBits } from '../src/platform/scan/scan-answer.ts';
 import { nodeReadBarcodes } from '../src/platform/scan/zxing-node.ts';
+import { readInBrowser } from './corpus-browser.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 interface Entry {
@@ -45,6 +46,21 @@ function judge(entry: Entry, format: string | undefined, text: string): Outcome 
   const textOk = text === entry.text || (entry.alt_texts ?? []).includes(text);
   return formatOk && textOk ? 'read' : 'misread';
 }
+
+/**
+ * Why a misread is one: the main code right and a checked add-on after it that the manifest leaves
+ * out (its source read that folder with add-ons ignored), or a plain misread.
+ */
+function misreadReason(entry: Entry, text: string): string {
+  const expected = [entry.text, ...(entry.alt_texts ?? [])];
+  const addOn = /^(.*) (\d{2}|\d{5})$/.exec(text);
+  return addOn && expected.includes(addOn[1]!)
+    ? 'main code right, with a checked add-on the manifest leaves out'
+    : 'misread';
+}
+
+/** Every `step`-th entry, for the slower browser run. */
+const browserSampleStep = 20;
 
 /** The picture as the image tab hands it over: drawn on white with a 10-pixel margin. */
 function framed(image: LumaImage, margin = 10): LumaImage {
@@ -92,6 +108,7 @@ const corpusBench: Bench = async (args) => {
   const defaults = tally();
   const passes = new Map<string, number>();
   const misreads: string[] = [];
+  let addOnsLeftOut = 0;
 
   for (const entry of entries) {
     const bytes = new Uint8Array(readFileSync(join(dir, entry.file)));
@@ -113,11 +130,16 @@ const corpusBench: Bench = async (args) => {
     count(ours, entry, outcome, performance.now() - started);
     if (read && !entry.suspect) {
       if (outcome === 'read') passes.set(read.pass, (passes.get(read.pass) ?? 0) + 1);
-      else misreads.push(`${entry.file} → ${JSON.stringify(read.answer[0].slice(0, 40))}`);
+      else {
+        const reason = misreadReason(entry, read.answer[0]);
+        if (reason !== 'misread') addOnsLeftOut++;
+        misreads.push(`${entry.file} → ${JSON.stringify(read.answer[0].slice(0, 40))} (${reason})`);
+      }
     }
   }
 
   const scored = entries.filter((e) => !e.suspect);
+  const browserRows = await browserRun(dir, entries);
   const total = scored.length;
   const formats = [...new Set(entries.map((e) => e.format))];
   const rows: BenchRow[] = [
@@ -132,6 +154,11 @@ const corpusBench: Bench = async (args) => {
         ours.misread === 0,
     },
     { name: 'corpus: scan_file reader, misread', value: ours.misread, unit: '' },
+    {
+      name: 'corpus: of these, a checked add-on the manifest leaves out',
+      value: addOnsLeftOut,
+      unit: '',
+    },
     {
       name: 'corpus: zxing-wasm default options, read (Node; original files)',
       value: `${defaults.read} of ${total}`,
@@ -155,6 +182,7 @@ const corpusBench: Bench = async (args) => {
       value: median(defaults.times).toFixed(1),
       unit: 'ms',
     },
+    ...browserRows,
     ...[...passes].map(([pass, n]) => ({
       name: `corpus: reads taken by pass "${pass}"`,
       value: n,
@@ -167,5 +195,54 @@ const corpusBench: Bench = async (args) => {
   process.once('exit', () => console.log(summary));
   return rows;
 };
+
+/** A sample read in Chromium through the picture worker of a production build (see corpus-browser.ts). */
+async function browserRun(dir: string, entries: readonly Entry[]): Promise<BenchRow[]> {
+  const sample = entries.filter((_, i) => i % browserSampleStep === 0);
+  let run;
+  try {
+    run = await readInBrowser(sample.map((e) => new Uint8Array(readFileSync(join(dir, e.file)))));
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    return [{ name: `corpus (Chromium): not run (${message})`, value: '', unit: '' }];
+  }
+  let read = 0;
+  let misread = 0;
+  const failures: string[] = [];
+  run.scans.forEach(({ answer, error }, i) => {
+    const entry = sample[i]!;
+    if (error) failures.push(`${entry.file}: ${error}`);
+    if (!answer || entry.suspect) return;
+    if (judge(entry, formatOfBit.get(answer[1]), answer[0]) === 'read') read++;
+    else misread++;
+  });
+  // The first read also starts the worker and compiles the .wasm.
+  const times = run.scans.slice(1).map((s) => s.ms);
+  return [
+    {
+      name: `corpus (Chromium, production build, worker, OPFS tmp/): read, every ${browserSampleStep}th picture`,
+      value: `${read} of ${sample.filter((e) => !e.suspect).length}, misread ${misread}`,
+      unit: '',
+    },
+    {
+      name: 'corpus (Chromium): scan_file median per picture (worker, decoding included)',
+      value: median(times).toFixed(1),
+      unit: 'ms',
+    },
+    {
+      name: 'corpus (Chromium): first read (worker start, .wasm compile)',
+      value: (run.scans[0]?.ms ?? 0).toFixed(0),
+      unit: 'ms',
+    },
+    {
+      name: `corpus (Chromium): build ships ${run.workerChunk ?? '?'} and ${run.wasmFile ?? '?'}`,
+      value: run.buildFaults.length ? run.buildFaults.join('; ') : 'emitted, own origin, precached',
+      unit: '',
+      budget: 'no fault',
+      withinBudget: run.buildFaults.length === 0,
+    },
+    ...failures.map((f) => ({ name: `corpus (Chromium) failed: ${f}`, value: '', unit: '' })),
+  ];
+}
 
 export default corpusBench;
