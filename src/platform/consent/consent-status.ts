@@ -1,0 +1,15 @@
+/** Whether the user must give consent, in the platform's order. */
+export const ConsentStatus = {
+  unknown: 'unknown',
+  notRequired: 'notRequired',
+  required: 'required',
+  obtained: 'obtained',
+} as const;
+export type ConsentStatus = (typeof ConsentStatus)[keyof typeof ConsentStatus];
+
+export const consentStatuses: readonly ConsentStatus[] = [
+  ConsentStatus.unknown,
+  ConsentStatus.notRequired,
+  ConsentStatus.required,
+  ConsentStatus.obtained,
+];
