@@ -1,13 +1,19 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { CodeContentParser, WifiContent, type CodeFormat } from '../../core/index.ts';
 import { libraryChannelName } from '../../library/native/index.ts';
 import {
+  InProcessTransport,
   MissingPluginException,
   PlatformException,
   type ChannelValue,
   type MethodCall,
 } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
+import { registerScanlarkHost } from '../../platform/channels/web/scanlark-host.ts';
+import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
+import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
+import { scanFile } from '../../platform/scan/scan-file.ts';
 import { AppNativeBridge, appChannelName } from './app-native-bridge.ts';
 import { NativeScanResult } from './native-scan-result.ts';
 
@@ -189,5 +195,35 @@ describe('AppNativeBridge incoming calls', () => {
     await library.callApp('store_changed');
     expect(app).toEqual(['ask_conn_successful']);
     expect(lib).toEqual(['store_changed']);
+  });
+});
+
+describe('AppNativeBridge.scanFile through the web host', () => {
+  const corpus = new URL('../../../../shared/corpus/images/', import.meta.url);
+
+  async function scanPicture(file: string) {
+    const transport = new InProcessTransport();
+    const files = new MemoryTempDirectory();
+    registerScanlarkHost(transport, {
+      scanFile: (path) => scanFile(path, { files, readPicture: readPictureInNode }),
+      writeClipboard: async () => {},
+      showWifiGuide: () => {},
+      onReturn: () => () => {},
+    });
+    await files.write(
+      '/tmp/slk_scan_image.png',
+      new Uint8Array(readFileSync(new URL(file, corpus))),
+    );
+    return new AppNativeBridge(new CodeContentParser(), transport).scanFile(
+      '/tmp/slk_scan_image.png',
+    );
+  }
+
+  it.each<[string, NativeScanResult]>([
+    ['dataMatrix/datamatrix-1-0123456789.png', new NativeScanResult('0123456789', 'dataMatrix')],
+    ['upcE/upce-1-1.png', new NativeScanResult('01234565', 'upcE')],
+    ['codabar/codabar-1-01.png', new NativeScanResult('A1234567890A', 'codabar')],
+  ])('reads %s', async (file, result) => {
+    await expect(scanPicture(file)).resolves.toEqual(result);
   });
 });

@@ -90,10 +90,7 @@ export class FirebaseCrashReporter implements CrashReporter {
   private readonly local: LocalCrashReporter;
   private readonly collection: CollectionSwitch<PendingEvent>;
 
-  constructor(
-    analytics: FirebaseAnalyticsService,
-    logger: Logger,
-  ) {
+  constructor(analytics: FirebaseAnalyticsService, logger: Logger) {
     this.local = new LocalCrashReporter(logger, deviceRecordStorage());
     this.collection = new CollectionSwitch((event) =>
       // A failing report must never raise another report.
