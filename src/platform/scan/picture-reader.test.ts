@@ -67,12 +67,14 @@ describe('reading a picture', () => {
       '071831007995 19868',
       512,
     ],
+    // EAN-2 add-ons are left off: their parity pattern is too weak a check.
     [
-      'a small UPC-A photo with an EAN-2 add-on',
+      'a small UPC-A photo without its EAN-2 add-on',
       'upcA/upca-extension-1-19.png',
-      '024543136538 00',
+      '024543136538',
       512,
     ],
+    ['a UPC-E photo without its EAN-2 add-on', 'upcE/upce-2-10.png', '04963406', 1024],
     // A "double QR": a small code inside a large one; the single-code search settles on the inner.
     [
       'the inner one of two nested QR codes',

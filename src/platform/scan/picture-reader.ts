@@ -81,8 +81,10 @@ function foundCode(result: ReadResult): Found | undefined {
     text: combined ? result.text.slice(0, -addOn.length) : result.text,
   };
   if (typeof extra.UPCE === 'string') code.upcE = extra.UPCE;
-  if (combined) code.addOnRead = addOn;
-  else if (addOn) code.addOnSeen = true;
+  // Only an EAN-5 add-on is answered: EAN-2 carries no more than a two-bit parity pattern, too weak
+  // to tell a real add-on from bars misread beside the code, so a two-digit one is left off.
+  if (combined && addOn.length === 5) code.addOnRead = addOn;
+  else if (addOn && !combined) code.addOnSeen = true;
   return code;
 }
 
