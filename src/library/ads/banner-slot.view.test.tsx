@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
+import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
+import { WebMobileAds } from '../../platform/ads/index.ts';
+import { Colors } from '../../platform/toolkit/colors.ts';
+import { libraryServices, renderWithServices } from '../store/testing/library-services.tsx';
+import { lookupLibLocalizations } from '../texts/index.ts';
+import { AffiliateCard } from './affiliate-card.tsx';
+import { BannerSlot } from './banner-slot.tsx';
+
+// Relative to this file: the ignored test-results folder at the project root.
+const shots = '../../../test-results/library';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  cleanup();
+});
+
+function box(testId: string) {
+  return page.getByTestId(testId).element().getBoundingClientRect();
+}
+
+async function pictureLoaded(element: HTMLImageElement) {
+  await expect.poll(() => element.complete && element.naturalWidth > 0).toBe(true);
+}
+
+describe('BannerSlot', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows a shimmer across the screen, 60 high, while nothing is known (%s)',
+    async (mode) => {
+      const services = libraryServices();
+      const ads = new FakeMobileAds({ bannerFill: 'never' });
+      ads.getAnchoredAdaptiveBannerAdSize = () => new Promise(() => {});
+      await renderWithServices(
+        <BannerSlot adUnitId="home" backgroundColor={Colors.black} ads={ads} />,
+        services.registry,
+        { mode },
+      );
+      await expect.element(page.getByTestId('banner-placeholder')).toBeVisible();
+      expect([box('banner-placeholder').width, box('banner-placeholder').height]).toEqual([
+        window.innerWidth,
+        60,
+      ]);
+      await page.screenshot({ path: `${shots}/banner-placeholder-${mode}.png` });
+    },
+  );
+
+  it('shows the loaded banner in a box 10 higher than the banner', async () => {
+    const services = libraryServices();
+    await renderWithServices(
+      <BannerSlot adUnitId="home" backgroundColor={Colors.black} ads={new FakeMobileAds()} />,
+      services.registry,
+    );
+    await expect.element(page.getByText('Test banner home')).toBeVisible();
+    expect([box('banner-slot').width, box('banner-slot').height]).toEqual([412, 74]);
+    expect(services.events).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'turns into the promotion card when the web build has no ad (%s)',
+    async (mode) => {
+      const services = libraryServices();
+      await renderWithServices(
+        <BannerSlot adUnitId="home" backgroundColor={Colors.black} ads={new WebMobileAds()} />,
+        services.registry,
+        { mode },
+      );
+      const card = page.getByTestId('affiliate-card');
+      await expect.element(card).toBeVisible();
+      await pictureLoaded(card.element().querySelector('img')!);
+      expect(box('affiliate-card').height).toBe(60);
+      expect(services.events).toHaveLength(1);
+      expect(services.events[0]).toMatch(/^affiliate_impression_[0-4]$/);
+      await page.screenshot({ path: `${shots}/banner-card-${mode}.png` });
+    },
+  );
+});
+
+describe('AffiliateCard', () => {
+  it.each([
+    ['ca', 'en'],
+    ['ja', 'ja'],
+    ['pt', 'pt'],
+  ])('in %s shows a picture from the %s folder with the Ad badge', async (language, folder) => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.65);
+    const services = libraryServices();
+    await renderWithServices(<AffiliateCard backgroundColor={Colors.black} />, services.registry, {
+      languageCode: language,
+    });
+    const picture = page.getByTestId('affiliate-card').element().querySelector('img')!;
+    await pictureLoaded(picture);
+    expect(new URL(picture.src).pathname).toMatch(new RegExp(`/affiliates/${folder}/3\\.png$`));
+    const badge = lookupLibLocalizations({ languageCode: language }).ad;
+    await expect.element(page.getByText(badge, { exact: true })).toBeVisible();
+  });
+
+  it('logs one impression per build, each with its freshly drawn picture', async () => {
+    let calls = 0;
+    // Each draw gives the next picture number.
+    vi.spyOn(Math, 'random').mockImplementation(() => (calls++ % 5) / 5 + 0.01);
+    const services = libraryServices();
+    let rebuild: (() => void) | undefined;
+    function Rebuilding() {
+      const [count, setCount] = useState(0);
+      rebuild = () => setCount(count + 1);
+      return <AffiliateCard backgroundColor={Colors.black} />;
+    }
+    await renderWithServices(<Rebuilding />, services.registry);
+    const shown: string[] = [];
+    for (const builds of [1, 2, 3]) {
+      if (builds > 1) rebuild?.();
+      await expect.poll(() => services.events.length).toBe(builds);
+      const picture = page.getByTestId('affiliate-card').element().getAttribute('data-picture');
+      shown.push(`affiliate_impression_${picture!.split('/')[1]}`);
+    }
+    expect(services.events).toEqual(shown);
+    expect(new Set(shown).size).toBe(3);
+  });
+
+  it('opens the partner offer outside the app and logs the click with the picture', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.7);
+    const services = libraryServices();
+    await renderWithServices(<AffiliateCard backgroundColor={Colors.black} />, services.registry);
+    await page.getByTestId('affiliate-card').getByRole('button').click();
+    await expect
+      .poll(() => services.launched)
+      .toEqual(['https://offers.vorlenta.com/aff_c?offer_id=1042&aff_id=3187']);
+    expect(services.events).toContain('affiliate_click_3');
+  });
+
+  it('still logs the click when the offer cannot be opened', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.2);
+    const services = libraryServices({ canLaunch: false });
+    await renderWithServices(<AffiliateCard backgroundColor={Colors.black} />, services.registry);
+    await page.getByTestId('affiliate-card').getByRole('button').click();
+    await expect.poll(() => services.events).toContain('affiliate_click_1');
+    expect(services.launched).toEqual([]);
+  });
+});
