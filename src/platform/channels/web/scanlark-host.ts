@@ -8,7 +8,7 @@ import { PlatformException } from '../channel-errors.ts';
 import type { ChannelValue } from '../channel-value.ts';
 import { notImplemented, type MethodCallHandler } from '../method-call.ts';
 import type { HostConnection, InProcessTransport } from '../transport.ts';
-import type { WifiGuideRequest } from './wifi-guide-sheet.tsx';
+import { showWifiGuideSheet, type WifiGuideRequest } from './wifi-guide-sheet.tsx';
 
 export const scanlarkChannel = 'com.vorlenta.scanlark/main';
 
@@ -115,12 +115,7 @@ export function browserScanlarkServices(): ScanlarkHostServices {
   return {
     scanFile: (path) => scanFile(path),
     writeClipboard: (text) => navigator.clipboard.writeText(text),
-    showWifiGuide: (request) => {
-      // Loaded when first needed: the sheet brings its view code along.
-      void import('./wifi-guide-sheet.tsx').then(({ showWifiGuideSheet }) =>
-        showWifiGuideSheet(request),
-      );
-    },
+    showWifiGuide: (request) => void showWifiGuideSheet(request),
     onReturn: (callback) => {
       let left = false;
       const subscription = appLifecycle().changes.listen((state) => {
