@@ -26,7 +26,13 @@ export const openInBrowser: OpenLink = (url) => {
     anchor.target = '_blank';
     anchor.rel = 'noopener noreferrer';
   }
-  anchor.click();
+  // Attached while clicked: some browsers ignore clicks on a detached link.
+  document.body.appendChild(anchor);
+  try {
+    anchor.click();
+  } finally {
+    anchor.remove();
+  }
 };
 
 export class Launcher {
