@@ -35,11 +35,11 @@ describe('readDeviceInfo', () => {
     });
   });
 
-  it("does not take a reduced user-agent's placeholder model for a model", async () => {
+  it('takes nothing from a reduced user-agent text, whose release and model are frozen', async () => {
     await expect(readDeviceInfo({ userAgent: reducedAndroid, hints: undefined })).resolves.toEqual({
       model: '',
-      release: '10',
-      sdkInt: 29,
+      release: '',
+      sdkInt: 0,
     });
   });
 

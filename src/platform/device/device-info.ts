@@ -68,8 +68,9 @@ function fromUserAgent(userAgent: string): { release: string; model: string } {
   const match = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(userAgent);
   if (!match) return { release: '', model: '' };
   const model = (match[2] ?? '').trim();
-  // "K" is the placeholder of a reduced user-agent text, not a model.
-  return { release: releaseText(match[1] ?? ''), model: model === 'K' ? '' : model };
+  // "Android 10; K" is the frozen text of a reduced user agent: neither part is the device's.
+  if (model === 'K') return { release: '', model: '' };
+  return { release: releaseText(match[1] ?? ''), model };
 }
 
 function browserSources(): DeviceSources {
