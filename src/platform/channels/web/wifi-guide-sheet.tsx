@@ -82,13 +82,24 @@ function WifiGuideSheet(props: {
   );
 }
 
-/** Shows the guide sheet; resolves once the user has closed it. */
+let shown: { render: (request: WifiGuideRequest) => void; closed: Promise<void> } | undefined;
+
+/**
+ * Shows the guide sheet; resolves once the user has closed it. While one is open, a new request
+ * shows its content in the same sheet.
+ */
 export function showWifiGuideSheet(request: WifiGuideRequest): Promise<void> {
+  if (shown) {
+    shown.render(request);
+    return shown.closed;
+  }
   const container = document.createElement('div');
   document.body.appendChild(container);
   const root = createRoot(container);
-  return new Promise((resolve) => {
-    const closed = () => {
+  let render: (next: WifiGuideRequest) => void = () => {};
+  const closed = new Promise<void>((resolve) => {
+    const onClosed = () => {
+      shown = undefined;
       // Let Ionic finish its dismissal before the root goes.
       setTimeout(() => {
         root.unmount();
@@ -96,12 +107,16 @@ export function showWifiGuideSheet(request: WifiGuideRequest): Promise<void> {
         resolve();
       }, 0);
     };
-    root.render(
-      <WifiGuideSheet
-        request={request}
-        texts={wifiGuideTexts[guideLanguage()]}
-        onClosed={closed}
-      />,
-    );
+    render = (next) =>
+      root.render(
+        <WifiGuideSheet
+          request={next}
+          texts={wifiGuideTexts[guideLanguage()]}
+          onClosed={onClosed}
+        />,
+      );
   });
+  shown = { render, closed };
+  render(request);
+  return closed;
 }

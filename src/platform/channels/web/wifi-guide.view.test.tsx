@@ -57,7 +57,7 @@ async function connect(languageCode: string, mode: ThemeMode) {
     return null;
   });
   await channel.invokeMethod('wifi_connect_api_30', ['Home', 's3cret', 'WifiEncryptionType.wpa']);
-  return { incoming };
+  return { incoming, channel };
 }
 
 afterEach(() => cleanup());
@@ -88,5 +88,17 @@ describe('WiFi guide sheet', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     await page.screenshot({ path: `${shots}/sheet-en-dark.png` });
     await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByText('Join Home')).not.toBeInTheDocument();
+  });
+
+  it('shows a second attempt in the sheet already open', async () => {
+    const { channel } = await connect('en', 'light');
+    await expect.element(page.getByText('Join Home')).toBeVisible();
+    await channel.invokeMethod('wifi_connect_api_30', ['Cafe', null, 'WifiEncryptionType.open']);
+    await expect.element(page.getByText('Join Cafe')).toBeVisible();
+    expect(document.querySelectorAll('ion-modal.slk-wifi-guide')).toHaveLength(1);
+    await expect.element(page.getByText('Connect.')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByText('Join Cafe')).not.toBeInTheDocument();
   });
 });
