@@ -57,5 +57,8 @@ export const showConsentDialog: ConsentFormPresenter = (texts, appName) =>
       resolve(answer);
     });
     document.body.append(dialog);
+    dialog.tabIndex = -1;
     dialog.showModal();
+    // The form itself takes the focus, so that neither answer starts out highlighted.
+    dialog.focus();
   });
