@@ -1,3 +1,5 @@
+import { ChangeNotifier } from './change-notifier';
+
 const marker = 'scanlarkBackGuard';
 
 function isGuard(state: unknown): boolean {
@@ -48,5 +50,39 @@ export class BackGuard {
 
   dispose(): void {
     window.removeEventListener('popstate', this.onPopState);
+  }
+}
+
+/**
+ * The overlays open outside the navigator's routes (menus, popups), most recent last. The system
+ * back action closes the most recent of them before it reaches any route.
+ */
+export class OpenOverlays extends ChangeNotifier {
+  private readonly closers: (() => void)[] = [];
+
+  get isEmpty(): boolean {
+    return this.closers.length === 0;
+  }
+
+  /** Registers an open overlay by the function that closes it; the result takes it away again. */
+  add(close: () => void): () => void {
+    const entry = () => close();
+    this.closers.push(entry);
+    this.notifyListeners();
+    return () => {
+      const index = this.closers.indexOf(entry);
+      if (index < 0) return;
+      this.closers.splice(index, 1);
+      this.notifyListeners();
+    };
+  }
+
+  /** Takes the most recent overlay away and closes it; false when none is open. */
+  closeTop(): boolean {
+    const close = this.closers.pop();
+    if (!close) return false;
+    this.notifyListeners();
+    close();
+    return true;
   }
 }

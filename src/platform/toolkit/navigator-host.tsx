@@ -9,13 +9,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackGuard } from './back-guard';
+import { BackGuard, OpenOverlays } from './back-guard';
 import { NavigatorState, type Route } from './navigator';
 import { playPageTransition } from './page-transition';
 import { useNotifier } from './use-notifier';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
+const OpenOverlaysContext = createContext<OpenOverlays | null>(null);
 
 /** The navigator of the calling view. */
 export function useNavigator(): NavigatorState {
@@ -48,6 +49,23 @@ export function useCanPopRoute(): boolean {
   useNotifier(navigator);
   const stack = navigator.stack;
   return stack.includes(route) && stack[0] !== route;
+}
+
+/**
+ * Lets the system back action close an overlay of the calling view that lives outside the
+ * navigator (a menu, a popup): while `isOpen` holds, back calls `close` before it closes any route.
+ * Without a NavigatorHost above, nothing maps the back action and this does nothing.
+ */
+export function useCloseOnBack(isOpen: boolean, close: () => void): void {
+  const overlays = useContext(OpenOverlaysContext);
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!overlays || !isOpen) return;
+    return overlays.add(() => latest.current());
+  }, [overlays, isOpen]);
 }
 
 function PageView(props: { navigator: NavigatorState; route: Route; hidden: boolean }) {
@@ -111,20 +129,24 @@ function OverlayView(props: { navigator: NavigatorState; route: Route }) {
  */
 export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) {
   const [navigator] = useState(() => new NavigatorState(props.root));
+  const [openOverlays] = useState(() => new OpenOverlays());
   useNotifier(navigator);
 
   useEffect(() => {
+    // Open menus and popups sit above every route, so back closes them first.
     const guard = new BackGuard(
-      () => navigator.canPop,
-      () => navigator.back(),
+      () => !openOverlays.isEmpty || navigator.canPop,
+      () => openOverlays.closeTop() || navigator.back(),
     );
     const sync = () => guard.sync();
     navigator.addListener(sync);
+    openOverlays.addListener(sync);
     return () => {
       navigator.removeListener(sync);
+      openOverlays.removeListener(sync);
       guard.dispose();
     };
-  }, [navigator]);
+  }, [navigator, openOverlays]);
 
   const routes = navigator.rendered;
   const pages = routes.filter((route) => route.kind === 'page');
@@ -134,20 +156,22 @@ export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) 
   const value = useMemo(() => navigator, [navigator]);
   return (
     <NavigatorContext value={value}>
-      <div className="slk-navigator">
-        {pages.map((route, index) => (
-          <PageView
-            key={route.id}
-            navigator={navigator}
-            route={route}
-            hidden={coveredBelow(index)}
-          />
+      <OpenOverlaysContext value={openOverlays}>
+        <div className="slk-navigator">
+          {pages.map((route, index) => (
+            <PageView
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              hidden={coveredBelow(index)}
+            />
+          ))}
+        </div>
+        {overlays.map((route) => (
+          <OverlayView key={route.id} navigator={navigator} route={route} />
         ))}
-      </div>
-      {overlays.map((route) => (
-        <OverlayView key={route.id} navigator={navigator} route={route} />
-      ))}
-      {props.children}
+        {props.children}
+      </OpenOverlaysContext>
     </NavigatorContext>
   );
 }

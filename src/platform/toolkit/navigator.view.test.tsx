@@ -1,11 +1,12 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { Colors } from './colors';
 import type { NavigatorState } from './navigator';
-import { useCanPopRoute, useNavigator, useRoute } from './navigator-host';
+import { useCanPopRoute, useCloseOnBack, useNavigator, useRoute } from './navigator-host';
+import { leaveBackGuardEntries, systemBack } from './testing/system-back';
 import { ToolkitApp } from './toolkit-app';
 
 let navigator: NavigatorState;
@@ -43,6 +44,13 @@ function Chooser(props: { label: string; value: string }) {
   );
 }
 
+/** An overlay outside the navigator, such as a menu, open from the start until back closes it. */
+function Popup(props: { label: string }) {
+  const [open, setOpen] = useState(true);
+  useCloseOnBack(open, () => setOpen(false));
+  return open ? <p>{props.label}</p> : null;
+}
+
 async function mount(): Promise<void> {
   // Strict mode, as the application runs: effects mount twice.
   await render(
@@ -57,17 +65,26 @@ async function settled(): Promise<void> {
   await expect.poll(() => navigator.rendered.every((route) => route.phase === 'shown')).toBe(true);
 }
 
-function back(): Promise<void> {
-  return new Promise((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
-    history.back();
-  });
+/** A page, a dialog above it and a sheet (with `sheetExtra`) above that, all shown. */
+async function stackPageDialogSheet(sheetExtra?: ReactNode) {
+  const pageResult = navigator.push(<Screen title="Details" />);
+  await settled();
+  const dialogResult = navigator.showDialog(<Chooser label="Dialog text" value="d" />);
+  await expect.element(page.getByText('Dialog text')).toBeVisible();
+  const sheetResult = navigator.showModalBottomSheet(
+    <>
+      <Chooser label="Sheet text" value="s" />
+      {sheetExtra}
+    </>,
+  );
+  await expect.element(page.getByText('Sheet text')).toBeVisible();
+  await settled();
+  return { pageResult, dialogResult, sheetResult };
 }
 
 afterEach(async () => {
   await cleanup();
-  // Leave the history as a fresh page would have it.
-  while (history.state && 'scanlarkBackGuard' in history.state) await back();
+  await leaveBackGuardEntries();
 });
 
 describe('navigator pages', () => {
@@ -157,7 +174,7 @@ describe('dialogs and sheets', () => {
     await expect.element(page.getByText('Required')).toBeVisible();
     await settled();
     document.querySelector('ion-modal')?.shadowRoot?.querySelector('ion-backdrop')?.click();
-    await back();
+    await systemBack();
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(closed).toBe(false);
     await expect.element(page.getByText('Required')).toBeVisible();
@@ -169,27 +186,21 @@ describe('dialogs and sheets', () => {
 describe('system back', () => {
   it('closes the sheet, then the dialog, then the page, and stays on the first page', async () => {
     await mount();
-    const pageResult = navigator.push(<Screen title="Details" />);
-    await settled();
-    const dialogResult = navigator.showDialog(<Chooser label="Dialog text" value="d" />);
-    await expect.element(page.getByText('Dialog text')).toBeVisible();
-    const sheetResult = navigator.showModalBottomSheet(<Chooser label="Sheet text" value="s" />);
-    await expect.element(page.getByText('Sheet text')).toBeVisible();
-    await settled();
+    const { pageResult, dialogResult, sheetResult } = await stackPageDialogSheet();
     const entries = history.length;
 
-    await back();
+    await systemBack();
     await expect(sheetResult).resolves.toBeUndefined();
     await expect.element(page.getByText('Sheet text')).not.toBeInTheDocument();
     await expect.element(page.getByText('Dialog text')).toBeVisible();
     await settled();
 
-    await back();
+    await systemBack();
     await expect(dialogResult).resolves.toBeUndefined();
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
     await expect.element(page.getByText('Details body')).toBeVisible();
 
-    await back();
+    await systemBack();
     await expect(pageResult).resolves.toBeUndefined();
     await expect.element(page.getByText('Home body')).toBeVisible();
     await settled();
@@ -206,6 +217,29 @@ describe('system back', () => {
     expect(history.state?.scanlarkBackGuard).toBe(true);
     navigator.pop();
     await expect.poll(() => history.state?.scanlarkBackGuard).toBeUndefined();
+    await expect.element(page.getByText('Home body')).toBeVisible();
+  });
+
+  it('closes an open popup before the sheet, the dialog and the page below it', async () => {
+    await mount();
+    const { pageResult, dialogResult, sheetResult } = await stackPageDialogSheet(
+      <Popup label="Popup text" />,
+    );
+    await expect.element(page.getByText('Popup text')).toBeVisible();
+
+    await systemBack();
+    await expect.element(page.getByText('Popup text')).not.toBeInTheDocument();
+    await expect.element(page.getByText('Sheet text')).toBeVisible();
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'page', 'dialog', 'sheet']);
+
+    await systemBack();
+    await expect(sheetResult).resolves.toBeUndefined();
+    await settled();
+    await systemBack();
+    await expect(dialogResult).resolves.toBeUndefined();
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await systemBack();
+    await expect(pageResult).resolves.toBeUndefined();
     await expect.element(page.getByText('Home body')).toBeVisible();
   });
 });
