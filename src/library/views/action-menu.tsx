@@ -1,7 +1,7 @@
 import { IonActionSheet, IonPopover, IonRippleEffect } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { useLocale } from '../../platform/toolkit';
-import { lookupLibLocalizations } from '../texts/lib-localizations';
+import { useCloseOnBack } from '../../platform/toolkit';
+import { useLibTexts } from '../texts';
 import { useIsIosStyle, useKitTheme } from './adaptive-style';
 import { AdaptiveIconButton } from './icon-button';
 import { CupertinoIcon, kitGlyphs, SymbolIcon } from './icons';
@@ -30,6 +30,7 @@ function MaterialActionMenu(props: { items: readonly ActionMenuItem[]; label?: s
   const { light } = useKitTheme();
   // The entries are taken from the items at the moment the menu opens.
   const [open, setOpen] = useState<{ event: MouseEvent; items: readonly ActionMenuItem[] }>();
+  useCloseOnBack(open !== undefined, () => setOpen(undefined));
   return (
     <>
       <button
@@ -75,8 +76,9 @@ function MaterialActionMenu(props: { items: readonly ActionMenuItem[]; label?: s
 }
 
 function CupertinoActionMenu(props: { items: readonly ActionMenuItem[]; label?: string }) {
-  const texts = lookupLibLocalizations(useLocale());
+  const texts = useLibTexts();
   const [items, setItems] = useState<readonly ActionMenuItem[]>();
+  useCloseOnBack(items !== undefined, () => setItems(undefined));
   const chosen = useRef<ActionMenuItem | undefined>(undefined);
   return (
     <>

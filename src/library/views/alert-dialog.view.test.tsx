@@ -4,16 +4,11 @@ import { cleanup } from 'vitest-browser-react';
 import { useNavigator } from '../../platform/toolkit/navigator-host';
 import { AdaptiveAlertDialog } from './alert-dialog';
 import { useCloseRoute } from './index';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { kitStyles, leaveBackGuardEntries, renderKit } from './testing/kit-harness';
 
 afterEach(async () => {
   await cleanup();
-  while (history.state && 'scanlarkBackGuard' in history.state) {
-    await new Promise((resolve) => {
-      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
-      history.back();
-    });
-  }
+  await leaveBackGuardEntries();
 });
 
 /** A removal confirmation as the screens build it: Cancel closes, "Yes, delete" answers true. */

@@ -5,10 +5,9 @@ import { ActionMenu } from './action-menu';
 import { AdaptiveAppBar, AppBarAction } from './app-bar';
 import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar';
 import { AdaptiveCard } from './card';
-import { AdaptiveDropdown } from './dropdown';
 import { AppIcon, MaterialIcon } from './icons';
 import { AdaptiveSwitch } from './switch';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { CommunicationDropdown, kitStyles, renderKit } from './testing/kit-harness';
 
 afterEach(() => cleanup());
 
@@ -106,17 +105,7 @@ describe('ActionMenu in the iOS style', () => {
 describe.each(kitStyles)('form controls in the %s style', (style) => {
   it('a dropdown shows its hint until a value is chosen and reports the chosen value', async () => {
     const onChanged = vi.fn<(value: number | undefined) => void>();
-    await renderKit(
-      <AdaptiveDropdown
-        items={[
-          { value: 1, label: 'Report a bug' },
-          { value: 2, label: 'Send a suggestion' },
-        ]}
-        onChanged={onChanged}
-        hint="Choose a type of communication"
-      />,
-      { style },
-    );
+    await renderKit(<CommunicationDropdown onChanged={onChanged} />, { style });
     await expect.element(page.getByText('Choose a type of communication')).toBeVisible();
     await page.getByText('Choose a type of communication').click();
     await page.getByRole('radio', { name: 'Send a suggestion' }).click();

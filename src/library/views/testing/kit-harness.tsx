@@ -1,11 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { Colors, type MaterialColor, type ThemeMode } from '../../../platform/toolkit';
 import { useNavigator } from '../../../platform/toolkit/navigator-host';
 import type { NavigatorState } from '../../../platform/toolkit/navigator';
 import { ToolkitApp } from '../../../platform/toolkit/toolkit-app';
 import { KitStyleProvider, type KitStyle } from '../adaptive-style';
+import { AdaptiveDropdown } from '../dropdown';
+
+export { leaveBackGuardEntries, systemBack } from '../../../platform/toolkit/testing/system-back';
 
 export interface KitFrame {
   style?: KitStyle;
@@ -23,7 +26,10 @@ export interface Harness {
 export async function renderKit(ui: ReactNode, frame: KitFrame = {}) {
   let navigator: NavigatorState | undefined;
   function Capture() {
-    navigator = useNavigator();
+    const current = useNavigator();
+    useLayoutEffect(() => {
+      navigator = current;
+    }, [current]);
     return null;
   }
   const screen = await render(
@@ -50,3 +56,17 @@ export async function renderKit(ui: ReactNode, frame: KitFrame = {}) {
 }
 
 export const kitStyles: readonly KitStyle[] = ['material', 'ios'];
+
+/** A dropdown of two choices with the hint "Choose a type of communication", as in the feedback form. */
+export function CommunicationDropdown(props: { onChanged: (value: number | undefined) => void }) {
+  return (
+    <AdaptiveDropdown
+      items={[
+        { value: 1, label: 'Report a bug' },
+        { value: 2, label: 'Send a suggestion' },
+      ]}
+      onChanged={props.onChanged}
+      hint="Choose a type of communication"
+    />
+  );
+}
