@@ -2,22 +2,15 @@ import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/latin-700.css';
 import '@ionic/react/css/core.css';
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './platform/toolkit/app.css';
+import { startApp } from './app/startup/start-app.tsx';
+import { ZoneErrorRecorder } from './app/startup/zone-errors.ts';
+import { runGuarded } from './platform/startup/index.ts';
 
-setupIonicReact({ mode: 'md' });
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <IonApp>
-        <IonPage>
-          <IonContent />
-        </IonPage>
-      </IonApp>
-    </StrictMode>,
-  );
+/** Runs the application inside the guarded zone: what nobody catches becomes a non-fatal report. */
+function main(): void {
+  const zone = new ZoneErrorRecorder();
+  void runGuarded(() => startApp(zone), zone.recordZoneError);
 }
+
+main();

@@ -1,0 +1,72 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import type { DatabaseOwnership } from '../../platform/sqlite/index.ts';
+import { ServiceProvider, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
+import { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
+import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
+import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
+import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import type { AppSetup } from '../startup/app-setup.ts';
+import { firstScreen } from './first-screen.tsx';
+import { OpenElsewherePage } from './open-elsewhere-page.tsx';
+
+/** Whether this tab must wait for another one that holds the history database. */
+export interface DatabaseAccess {
+  readonly ownership: DatabaseOwnership;
+  /** Another tab held the database when this one started. */
+  readonly heldElsewhereAtStart: boolean;
+}
+
+/**
+ * The application frame over the settings in force: light and dark themes of the accent colour,
+ * the theme mode, and the chosen language (the device's when none). Both text tables follow the
+ * frame's locale; `home` is its first page.
+ */
+export function buildRootView(settings: AppSettingsController, home: ReactNode): ReactNode {
+  return (
+    <ToolkitApp
+      swatch={settings.primaryColor}
+      mode={settings.themeMode}
+      languageCode={settings.languageCode}
+      home={home}
+    />
+  );
+}
+
+function waitsForOtherTab(access: DatabaseAccess | undefined): boolean {
+  if (!access) return false;
+  const { state } = access.ownership;
+  return state === 'waitingForOtherTab' || (state === 'starting' && access.heldElsewhereAtStart);
+}
+
+function RootFrame(props: { setup: AppSetup; database?: DatabaseAccess }) {
+  const settings = useWatchedService(AppSettingsController);
+  const home = useMemo(() => firstScreen(props.setup.showOnboarding), [props.setup]);
+  const waiting = waitsForOtherTab(props.database);
+  // The frame of the waiting tab is a separate one, so the application's first screen starts
+  // fresh once the database is this tab's.
+  return (
+    <Fragment key={waiting ? 'waiting' : 'app'}>
+      {buildRootView(settings, waiting ? <OpenElsewherePage /> : home)}
+    </Fragment>
+  );
+}
+
+function OwnershipObserver(props: { database: DatabaseAccess; setup: AppSetup }) {
+  useNotifier(props.database.ownership);
+  return <RootFrame setup={props.setup} database={props.database} />;
+}
+
+/** The view that start-up runs: every service of `setup` above the application frame. */
+export function AppRoot(props: { setup: AppSetup; database?: DatabaseAccess }) {
+  const { setup, database } = props;
+  const registry = useMemo(() => new ServiceRegistry(setup.entries), [setup]);
+  return (
+    <ServiceProvider registry={registry}>
+      {database ? (
+        <OwnershipObserver database={database} setup={setup} />
+      ) : (
+        <RootFrame setup={setup} />
+      )}
+    </ServiceProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import { registerWebHosts } from '../../platform/channels/web/index.ts';
+import { platformTransport } from '../../platform/channels/index.ts';
+import { initializeCloudBackend } from '../../platform/backend/index.ts';
+import { webConsentInformation } from '../../platform/consent/index.ts';
+import { Logger } from '../../platform/logging/logger.ts';
+import { lockPortrait } from '../../platform/orientation.ts';
+import { WorkerDatabaseFactory } from '../../platform/sqlite/index.ts';
+import {
+  databaseHeldElsewhere,
+  mountRoot,
+  setToolkitErrorHook,
+} from '../../platform/startup/index.ts';
+import { setupToolkit } from '../../platform/toolkit/toolkit-app.tsx';
+import { AppRoot } from '../root/app-root.tsx';
+import { createAppSetup } from './create-app-setup.ts';
+import type { ZoneErrorRecorder } from './zone-errors.ts';
+
+/**
+ * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
+ * for), the cloud backend, the toolkit's error hook, the composition step, then the root view.
+ */
+export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
+  setupToolkit();
+  registerWebHosts(platformTransport);
+  lockPortrait();
+
+  const logger = new Logger();
+  const backend = await initializeCloudBackend(logger);
+  zone.attach(backend.crashReporter);
+  setToolkitErrorHook((error, componentStack) => {
+    backend.crashReporter.recordToolkitError(error, componentStack).catch(() => {});
+  });
+
+  // Asked before this tab's own database worker takes the lock.
+  const heldElsewhereAtStart = await databaseHeldElsewhere();
+  const databases = new WorkerDatabaseFactory();
+  const setup = await createAppSetup({
+    logger,
+    transport: platformTransport,
+    databases,
+    backend,
+    consentInformation: webConsentInformation(),
+  });
+  mountRoot(
+    <AppRoot setup={setup} database={{ ownership: databases.ownership, heldElsewhereAtStart }} />,
+  );
+}
