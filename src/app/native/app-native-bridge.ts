@@ -1,9 +1,6 @@
-import {
-  CodeFormat,
-  wifiEncryptionText,
-  type CodeContentParser,
-  type WifiContent,
-} from '../../core/index.ts';
+// Not the core's barrel, which also carries the symbol encoders the start-up does not need.
+import { CodeFormat, wifiEncryptionText } from '../../core/codes/index.ts';
+import type { CodeContentParser, WifiContent } from '../../core/content/index.ts';
 import { LibNativeBridge } from '../../library/native/index.ts';
 import {
   MethodChannel,
