@@ -43,6 +43,9 @@ describe('BannerSlot', () => {
         window.innerWidth,
         60,
       ]);
+      // A white box under the shimmer, so that it shows on the dark theme as well.
+      const frame = page.getByTestId('banner-placeholder').element();
+      expect(getComputedStyle(frame).backgroundColor).toBe('rgb(255, 255, 255)');
       await page.screenshot({ path: `${shots}/banner-placeholder-${mode}.png` });
     },
   );
