@@ -9,6 +9,7 @@ import {
   CommunicationDropdown,
   leaveBackGuardEntries,
   renderKit,
+  routesSettled,
   systemBack,
 } from './testing/kit-harness';
 
@@ -53,9 +54,7 @@ describe.each(cases)(
           <IonContent>{ui}</IonContent>
         </IonPage>,
       );
-      await expect
-        .poll(() => navigator.rendered.every((route) => route.phase === 'shown'))
-        .toBe(true);
+      await routesSettled(navigator);
       await open();
       await expect.element(entry()).toBeVisible();
 

@@ -25,19 +25,17 @@ export class AppLifecycle {
     this.current = this.observed();
     const update = () => this.moveTo(this.observed());
     const hide = () => this.moveTo('paused');
-    const doc = sources.document;
-    const win = sources.window;
-    doc.addEventListener('visibilitychange', update);
-    win.addEventListener('focus', update);
-    win.addEventListener('blur', update);
-    win.addEventListener('pageshow', update);
-    win.addEventListener('pagehide', hide);
+    const { document: doc, window: win } = sources;
+    const listeners: [LifecycleSources[keyof LifecycleSources], string, () => void][] = [
+      [doc, 'visibilitychange', update],
+      [win, 'focus', update],
+      [win, 'blur', update],
+      [win, 'pageshow', update],
+      [win, 'pagehide', hide],
+    ];
+    for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
     this.detach = () => {
-      doc.removeEventListener('visibilitychange', update);
-      win.removeEventListener('focus', update);
-      win.removeEventListener('blur', update);
-      win.removeEventListener('pageshow', update);
-      win.removeEventListener('pagehide', hide);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
     };
   }
 

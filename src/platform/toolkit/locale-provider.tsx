@@ -1,6 +1,5 @@
 import {
   createContext,
-  useContext,
   useLayoutEffect,
   useMemo,
   useSyncExternalStore,
@@ -13,6 +12,7 @@ import {
   resolveLocale,
   type Locale,
 } from './locale';
+import { useRequiredContext } from './required-context';
 
 const LocaleContext = createContext<Locale | null>(null);
 
@@ -49,7 +49,5 @@ export function LocaleProvider(props: { languageCode?: string | null; children: 
 
 /** The locale in force for the calling view. */
 export function useLocale(): Locale {
-  const locale = useContext(LocaleContext);
-  if (!locale) throw new Error('useLocale() called outside a LocaleProvider');
-  return locale;
+  return useRequiredContext(LocaleContext, 'useLocale() called outside a LocaleProvider');
 }

@@ -1,13 +1,6 @@
 import { IonToast } from '@ionic/react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRequiredContext } from './required-context';
 
 /** Shows short messages at the bottom of the screen, above the bottom bar when there is one. */
 export interface MessageBar {
@@ -69,9 +62,7 @@ export function MessageBarHost(props: { children: ReactNode }) {
 }
 
 function useHost(): HostState {
-  const host = useContext(MessageBarContext);
-  if (!host) throw new Error('No MessageBarHost above this view');
-  return host;
+  return useRequiredContext(MessageBarContext, 'No MessageBarHost above this view');
 }
 
 /** The application's message bar; keeps working after the calling view has gone. */

@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 import { BackGuard, OpenOverlays } from './back-guard';
 import { NavigatorState, type Route } from './navigator';
 import { playPageTransition } from './page-transition';
+import { useRequiredContext } from './required-context';
 import { useNotifier } from './use-notifier';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
@@ -20,16 +22,12 @@ const OpenOverlaysContext = createContext<OpenOverlays | null>(null);
 
 /** The navigator of the calling view. */
 export function useNavigator(): NavigatorState {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('No NavigatorHost above this view');
-  return navigator;
+  return useRequiredContext(NavigatorContext, 'No NavigatorHost above this view');
 }
 
 /** The route (page, dialog or sheet) the calling view belongs to. */
 export function useRoute(): Route {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error('This view is not inside a route');
-  return route;
+  return useRequiredContext(RouteContext, 'This view is not inside a route');
 }
 
 /** The shared close action of dialogs and sheets: closes the calling view's route with no result. */
@@ -58,13 +56,10 @@ export function useCanPopRoute(): boolean {
  */
 export function useCloseOnBack(isOpen: boolean, close: () => void): void {
   const overlays = useContext(OpenOverlaysContext);
-  const latest = useRef(close);
-  useLayoutEffect(() => {
-    latest.current = close;
-  });
+  const onClose = useEffectEvent(close);
   useEffect(() => {
     if (!overlays || !isOpen) return;
-    return overlays.add(() => latest.current());
+    return overlays.add(() => onClose());
   }, [overlays, isOpen]);
 }
 

@@ -6,7 +6,7 @@ import { cleanup, render } from 'vitest-browser-react';
 import { Colors } from './colors';
 import type { NavigatorState } from './navigator';
 import { useCanPopRoute, useCloseOnBack, useNavigator, useRoute } from './navigator-host';
-import { leaveBackGuardEntries, systemBack } from './testing/system-back';
+import { leaveBackGuardEntries, routesSettled, systemBack } from './testing/navigation';
 import { ToolkitApp } from './toolkit-app';
 
 let navigator: NavigatorState;
@@ -61,9 +61,7 @@ async function mount(): Promise<void> {
   await expect.element(page.getByText('Home body')).toBeVisible();
 }
 
-async function settled(): Promise<void> {
-  await expect.poll(() => navigator.rendered.every((route) => route.phase === 'shown')).toBe(true);
-}
+const settled = () => routesSettled(navigator);
 
 /** A page, a dialog above it and a sheet (with `sheetExtra`) above that, all shown. */
 async function stackPageDialogSheet(sheetExtra?: ReactNode) {

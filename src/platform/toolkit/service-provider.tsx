@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useEffect, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 import type { ServiceRegistry, ServiceType } from './service-registry';
 import { useNotifier } from './use-notifier';
+import { useRequiredContext } from './required-context';
 
 const RegistryContext = createContext<ServiceRegistry | null>(null);
 
@@ -31,9 +32,7 @@ export function ServiceProvider(props: { registry: ServiceRegistry; children: Re
 const pendingDisposals = new WeakMap<ServiceRegistry, ReturnType<typeof setTimeout>>();
 
 export function useServiceRegistry(): ServiceRegistry {
-  const registry = useContext(RegistryContext);
-  if (!registry) throw new Error('No ServiceProvider above this view');
-  return registry;
+  return useRequiredContext(RegistryContext, 'No ServiceProvider above this view');
 }
 
 /** The service registered under `type`, read without listening. */

@@ -1,9 +1,10 @@
 import './styles.css';
-import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { cssColor, type MaterialColor } from './colors';
 import { usePlatformBrightness } from './platform-brightness';
 import { buildThemes, selectTheme, type Theme, type ThemeMode, type ThemePair } from './theme';
 import { themeCssVariables } from './theme-css';
+import { useRequiredContext } from './required-context';
 
 interface ThemeState {
   theme: Theme;
@@ -14,9 +15,7 @@ interface ThemeState {
 const ThemeContext = createContext<ThemeState | null>(null);
 
 function useThemeState(): ThemeState {
-  const state = useContext(ThemeContext);
-  if (!state) throw new Error('useTheme() called outside a ThemeProvider');
-  return state;
+  return useRequiredContext(ThemeContext, 'useTheme() called outside a ThemeProvider');
 }
 
 /** The theme in force for the calling view. */

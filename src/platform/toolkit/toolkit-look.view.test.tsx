@@ -18,6 +18,7 @@ import { Colors } from './colors';
 import { useMessageBar, useMessageBarAnchor, type MessageBar } from './message-bar';
 import type { NavigatorState } from './navigator';
 import { useNavigator, useRoute } from './navigator-host';
+import { routesSettled } from './testing/navigation';
 import { ToolkitApp } from './toolkit-app';
 
 // Relative to this file: the ignored test-results folder at the project root.
@@ -106,9 +107,7 @@ function toolbarBackground(): string {
   return background ? getComputedStyle(background).backgroundColor : '';
 }
 
-async function settled(): Promise<void> {
-  await expect.poll(() => navigator.rendered.every((route) => route.phase === 'shown')).toBe(true);
-}
+const settled = () => routesSettled(navigator);
 
 afterEach(() => cleanup());
 

@@ -8,7 +8,11 @@ import { ToolkitApp } from '../../../platform/toolkit/toolkit-app';
 import { KitStyleProvider, type KitStyle } from '../adaptive-style';
 import { AdaptiveDropdown } from '../dropdown';
 
-export { leaveBackGuardEntries, systemBack } from '../../../platform/toolkit/testing/system-back';
+export {
+  leaveBackGuardEntries,
+  routesSettled,
+  systemBack,
+} from '../../../platform/toolkit/testing/navigation';
 
 export interface KitFrame {
   style?: KitStyle;
