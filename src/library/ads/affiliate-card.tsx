@@ -27,10 +27,11 @@ export function AffiliateCard(props: { backgroundColor: Color }) {
     void analytics.logAffiliateImpression(String(n));
   });
 
+  // The click counts whether or not the link could be opened.
   const open = async () => {
     const link = affiliateOfferLink();
-    void analytics.logAffiliateClick(String(n));
     if (await platform.canLaunch(link)) void platform.launchExternal(link);
+    void analytics.logAffiliateClick(String(n));
   };
 
   return (

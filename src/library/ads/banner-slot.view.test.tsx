@@ -125,12 +125,20 @@ describe('AffiliateCard', () => {
   it('opens the partner offer outside the app and logs the click with the picture', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.7);
     const services = libraryServices();
+    const launch = services.platform.launchExternal.bind(services.platform);
+    let eventsAtLaunch: string[] = [];
+    vi.spyOn(services.platform, 'launchExternal').mockImplementation((link) => {
+      eventsAtLaunch = [...services.events];
+      return launch(link);
+    });
     await renderWithServices(<AffiliateCard backgroundColor={Colors.black} />, services.registry);
     await page.getByTestId('affiliate-card').getByRole('button').click();
     await expect
       .poll(() => services.launched)
       .toEqual(['https://offers.vorlenta.com/aff_c?offer_id=1042&aff_id=3187']);
-    expect(services.events).toContain('affiliate_click_3');
+    // The offer is opened first, then the click is logged.
+    expect(eventsAtLaunch).not.toContain('affiliate_click_3');
+    await expect.poll(() => services.events).toContain('affiliate_click_3');
   });
 
   it('still logs the click when the offer cannot be opened', async () => {
