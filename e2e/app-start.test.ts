@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { onboardingPage } from './startup-app';
 
 test('the app page opens without console errors', async ({ page }) => {
   const errors: string[] = [];
@@ -9,5 +10,7 @@ test('the app page opens without console errors', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('ion-app')).toBeAttached();
   await expect(page.locator('ion-app')).toHaveClass(/md/);
+  // Start-up has run to its first screen.
+  await expect(onboardingPage(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { reportToolkitError } from './toolkit-error-hook';
 import { ViewErrorBoundary } from './view-error-boundary';
 
@@ -10,13 +10,17 @@ import { ViewErrorBoundary } from './view-error-boundary';
 export function mountRoot(
   view: ReactNode,
   container: Element | null = document.getElementById('root'),
-): void {
+): Root {
   if (!container) throw new Error('The page has no root element');
-  createRoot(container, {
+  const root = createRoot(container, {
     onUncaughtError: (error, info) => reportToolkitError(error, info.componentStack),
-  }).render(
+    // The boundary that caught the error has reported it already.
+    onCaughtError: () => {},
+  });
+  root.render(
     <StrictMode>
       <ViewErrorBoundary>{view}</ViewErrorBoundary>
     </StrictMode>,
   );
+  return root;
 }
