@@ -63,19 +63,14 @@ describe('RateDialog', () => {
     expect(await dialog.preferences.isShowRate()).toBe(false);
   });
 
-  it('No, thanks turns the prompt off and closes without opening the store', async () => {
+  it.each([
+    ['No, thanks', 'turns the prompt off', false],
+    ['Remind me later', 'keeps the prompt on', true],
+  ])('%s %s and closes without opening the store', async (name, _, showRate) => {
     const dialog = await showRateDialog();
-    await page.getByRole('button', { name: 'No, thanks', exact: true }).click();
+    await page.getByRole('button', { name, exact: true }).click();
     await expect.poll(dialog.isClosed).toBe(true);
-    expect(await dialog.preferences.isShowRate()).toBe(false);
-    expect(dialog.host.calls).toEqual([]);
-  });
-
-  it('Remind me later closes and keeps the prompt on', async () => {
-    const dialog = await showRateDialog();
-    await page.getByRole('button', { name: 'Remind me later', exact: true }).click();
-    await expect.poll(dialog.isClosed).toBe(true);
-    expect(await dialog.preferences.isShowRate()).toBe(true);
+    expect(await dialog.preferences.isShowRate()).toBe(showRate);
     expect(dialog.host.calls).toEqual([]);
   });
 });
