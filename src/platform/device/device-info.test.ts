@@ -22,18 +22,26 @@ describe('readDeviceInfo', () => {
     expect(info).toEqual({ model: 'Pixel 8', release: '14', sdkInt: 34 });
   });
 
-  it('falls back on the user-agent text where the hints are refused', async () => {
-    const refusing: UserAgentHints = {
-      platform: 'Android',
-      getHighEntropyValues: () => Promise.reject(new Error('NotAllowedError')),
-    };
-    const userAgent = 'Mozilla/5.0 (Linux; Android 8.1.0; SM-J710F) AppleWebKit/537.36';
-    await expect(readDeviceInfo({ userAgent, hints: refusing })).resolves.toEqual({
-      model: 'SM-J710F',
-      release: '8.1',
-      sdkInt: 27,
-    });
-  });
+  it.each([
+    ['a browser', 'Mozilla/5.0 (Linux; Android 8.1.0; SM-J710F) AppleWebKit/537.36'],
+    [
+      'a WebView',
+      'Mozilla/5.0 (Linux; Android 8.1.0; SM-J710F Build/M1AJQ; wv) AppleWebKit/537.36',
+    ],
+  ])(
+    'falls back on the user-agent text of %s where the hints are refused',
+    async (_, userAgent) => {
+      const refusing: UserAgentHints = {
+        platform: 'Android',
+        getHighEntropyValues: () => Promise.reject(new Error('NotAllowedError')),
+      };
+      await expect(readDeviceInfo({ userAgent, hints: refusing })).resolves.toEqual({
+        model: 'SM-J710F',
+        release: '8.1',
+        sdkInt: 27,
+      });
+    },
+  );
 
   it('takes nothing from a reduced user-agent text, whose release and model are frozen', async () => {
     await expect(readDeviceInfo({ userAgent: reducedAndroid, hints: undefined })).resolves.toEqual({

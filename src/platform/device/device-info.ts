@@ -67,7 +67,8 @@ function releaseText(version: string): string {
 function fromUserAgent(userAgent: string): { release: string; model: string } {
   const match = /Android\s+([\d.]+)(?:;\s*([^;)]+))?/.exec(userAgent);
   if (!match) return { release: '', model: '' };
-  const model = (match[2] ?? '').trim();
+  // A WebView adds the build id to the model: "SM-G973F Build/QP1A.190711.020".
+  const model = (match[2] ?? '').replace(/\s+Build\/.*$/, '').trim();
   // "Android 10; K" is the frozen text of a reduced user agent: neither part is the device's.
   if (model === 'K') return { release: '', model: '' };
   return { release: releaseText(match[1] ?? ''), model };
