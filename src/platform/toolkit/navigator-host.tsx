@@ -63,6 +63,17 @@ export function useCloseOnBack(isOpen: boolean, close: () => void): void {
   }, [overlays, isOpen]);
 }
 
+let activeOverlays: OpenOverlays | undefined;
+
+/**
+ * Registers an overlay drawn outside the view tree (platform UI in a root of its own) with the
+ * system back action of the mounted NavigatorHost: back calls `close` before it closes any route.
+ * The result takes the registration away; without a NavigatorHost it does nothing.
+ */
+export function registerOverlayClose(close: () => void): () => void {
+  return activeOverlays?.add(close) ?? (() => {});
+}
+
 function PageView(props: { navigator: NavigatorState; route: Route; hidden: boolean }) {
   const { navigator, route, hidden } = props;
   const element = useRef<HTMLDivElement>(null);
@@ -128,6 +139,7 @@ export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) 
   useNotifier(navigator);
 
   useEffect(() => {
+    activeOverlays = openOverlays;
     // Open menus and popups sit above every route, so back closes them first.
     const guard = new BackGuard(
       () => !openOverlays.isEmpty || navigator.canPop,
@@ -140,6 +152,7 @@ export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) 
       navigator.removeListener(sync);
       openOverlays.removeListener(sync);
       guard.dispose();
+      if (activeOverlays === openOverlays) activeOverlays = undefined;
     };
   }, [navigator, openOverlays]);
 

@@ -1,9 +1,10 @@
 // The sheet that tells how to join a network in the system settings: the browser's stand-in
 // for a native WiFi request. Shown over the app, in its own root, like a system dialog.
 import { IonButton, IonModal } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { deviceLocales, resolveLocale, type SupportedLanguageCode } from '../../toolkit/locale.ts';
+import { registerOverlayClose } from '../../toolkit/navigator-host.tsx';
 import { wifiGuideTexts, type WifiGuideTexts } from './wifi-guide-texts.ts';
 import './wifi-guide-sheet.css';
 
@@ -54,6 +55,7 @@ function WifiGuideSheet(props: {
   onClosed: () => void;
 }) {
   const [open, setOpen] = useState(true);
+  useEffect(() => (open ? registerOverlayClose(() => setOpen(false)) : undefined), [open]);
   const { title, note, steps } = wifiGuideContent(props.request, props.texts);
   return (
     <IonModal

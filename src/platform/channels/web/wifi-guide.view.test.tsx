@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { Colors } from '../../toolkit/colors.ts';
 import type { ThemeMode } from '../../toolkit/theme.ts';
+import { leaveBackGuardEntries, systemBack } from '../../toolkit/testing/navigation.ts';
 import { ToolkitApp } from '../../toolkit/toolkit-app.tsx';
 import type { MethodCall } from '../method-call.ts';
 import { MethodChannel } from '../method-channel.ts';
@@ -60,7 +61,10 @@ async function connect(languageCode: string, mode: ThemeMode) {
   return { incoming, channel };
 }
 
-afterEach(() => cleanup());
+afterEach(async () => {
+  cleanup();
+  await leaveBackGuardEntries();
+});
 
 describe('WiFi guide sheet', () => {
   it('tells in German how to join the network, and asks back when the user returns', async () => {
@@ -89,6 +93,14 @@ describe('WiFi guide sheet', () => {
     await page.screenshot({ path: `${shots}/sheet-en-dark.png` });
     await page.getByRole('button', { name: 'OK' }).click();
     await expect.element(page.getByText('Join Home')).not.toBeInTheDocument();
+  });
+
+  it('closes on the system back action and leaves the page', async () => {
+    await connect('en', 'light');
+    await expect.element(page.getByText('Join Home')).toBeVisible();
+    await systemBack();
+    await expect.element(page.getByText('Join Home')).not.toBeInTheDocument();
+    await expect.element(page.getByText('Network: Home')).toBeVisible();
   });
 
   it('shows a second attempt in the sheet already open', async () => {
