@@ -20,7 +20,7 @@ const workerScript =
   /(sqlite-worker|scan-worker|sqlite3-opfs-async-proxy|sw|workbox-[\w-]+)[-.\w]*\.js$/;
 
 function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.toSorted((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2
     ? (sorted[middle] ?? 0)
@@ -28,6 +28,8 @@ function median(values: readonly number[]): number {
 }
 
 const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
+const gzip = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
+const raw = (bytes: Buffer) => bytes.length;
 
 /** Records, in the page, when a first screen has been laid out and painted. */
 function watchFirstScreen(selector: string): void {
@@ -81,8 +83,6 @@ function sizeRows(
 ): BenchRow[] {
   const sum = (pick: (file: string) => boolean, measure: (bytes: Buffer) => number) =>
     files.filter(({ file }) => pick(file)).reduce((total, { bytes }) => total + measure(bytes), 0);
-  const gzip = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
-  const raw = (bytes: Buffer) => bytes.length;
   const startJs = sum((file) => startScripts.has(file), gzip);
   return [
     {

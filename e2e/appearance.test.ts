@@ -8,7 +8,7 @@ const shots = 'test-results/appearance';
 async function pixel(page: Page, x: number, y: number): Promise<string> {
   const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
   const { data } = decode(shot);
-  return `#${[...data.slice(0, 3)].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+  return `#${Array.from(data.subarray(0, 3), (c) => c.toString(16).padStart(2, '0')).join('')}`;
 }
 
 const appBar = (page: Page) => pixel(page, 8, 8);

@@ -28,7 +28,7 @@ test('errors nobody catches are recorded as non-fatal reports and the app keeps 
   await expect.poll(async () => (await crashReports(page)).length).toBe(2);
   const reports = (await crashReports(page))
     .map(({ error, fatal, reason }) => ({ error, fatal, reason }))
-    .sort((a, b) => a.error.localeCompare(b.error));
+    .toSorted((a, b) => a.error.localeCompare(b.error));
   expect(reports).toEqual([
     { error: 'Error: Rejected without a handler', fatal: false, reason: undefined },
     { error: 'Error: Thrown outside every handler', fatal: false, reason: undefined },
