@@ -199,7 +199,7 @@ describe('AppNativeBridge incoming calls', () => {
 });
 
 describe('AppNativeBridge.scanFile through the web host', () => {
-  const corpus = new URL('../../../../shared/corpus/images/', import.meta.url);
+  const corpus = new URL('../../platform/scan/fixtures/corpus/images/', import.meta.url);
 
   async function scanPicture(file: string) {
     const transport = new InProcessTransport();

@@ -6,7 +6,7 @@ import { decodePngToLuma } from './png-luma.ts';
 import { createPictureReader, type ReadBarcodes } from './picture-reader.ts';
 import { readPictureInNode } from './read-picture-node.ts';
 
-const corpus = new URL('../../../../shared/corpus/', import.meta.url);
+const corpus = new URL('./fixtures/corpus/', import.meta.url);
 const picture = (file: string): Uint8Array => new Uint8Array(readFileSync(new URL(file, corpus)));
 
 /** A picture as the image tab writes it: on white with a 10-pixel margin, as PNG. */

@@ -5,7 +5,7 @@ import { TempFileNotFoundError } from '../files/temp-directory.ts';
 import { readPictureInNode } from './read-picture-node.ts';
 import { scanFile } from './scan-file.ts';
 
-const corpus = new URL('../../../../shared/corpus/images/', import.meta.url);
+const corpus = new URL('./fixtures/corpus/images/', import.meta.url);
 
 function services() {
   return { files: new MemoryTempDirectory(), readPicture: readPictureInNode };
