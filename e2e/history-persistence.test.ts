@@ -74,7 +74,10 @@ test('a second tab waits while the first holds the database, then takes over', a
   await first.close();
   await expect.poll(() => state(second), { timeout: 15_000 }).toBe('owned');
   await pendingSave;
-  expect((await rawValues(second)).sort()).toEqual(['from the first tab', 'from the second tab']);
+  expect((await rawValues(second)).toSorted()).toEqual([
+    'from the first tab',
+    'from the second tab',
+  ]);
   await second.screenshot({ path: 'test-results/history-second-tab-owned.png' });
   await context.close();
 });

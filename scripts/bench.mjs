@@ -11,7 +11,7 @@ const only = onlyIndex >= 0 ? args[onlyIndex + 1] : undefined;
 const files = readdirSync('bench')
   .filter((f) => f.endsWith('.bench.ts'))
   .filter((f) => !only || f.startsWith(only))
-  .sort();
+  .toSorted();
 
 const rows = [];
 for (const file of files) {

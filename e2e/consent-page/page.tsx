@@ -42,15 +42,22 @@ const manager = new ConsentManager(
   webConsentInformation(),
 );
 
+async function readStored(): Promise<string> {
+  const gdpr = await preferences.source.getGdprApplies();
+  return `gdprApplies ${gdpr}, publisherConsent ${await preferences.getPublisherConsent()}`;
+}
+
 function HomePage() {
   const [stored, setStored] = useState('');
   const [shown, setShown] = useState('');
-  const read = async () => {
-    const gdpr = await preferences.source.getGdprApplies();
-    setStored(`gdprApplies ${gdpr}, publisherConsent ${await preferences.getPublisherConsent()}`);
-  };
   useEffect(() => {
-    void read();
+    let live = true;
+    void readStored().then((text) => {
+      if (live) setStored(text);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   return (
     <IonPage>
@@ -68,7 +75,7 @@ function HomePage() {
             setShown(
               `privacy options ${(await manager.showPrivacyOptions()) ? 'shown' : 'not shown'}`,
             );
-            await read();
+            setStored(await readStored());
           }}
         >
           Change privacy preferences

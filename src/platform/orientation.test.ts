@@ -21,7 +21,7 @@ describe('lockPortrait', () => {
     ['no lock', {}],
     ['no orientation', undefined],
   ])('ignores %s', async (_name, orientation) => {
-    const unhandled = vi.fn();
+    const unhandled = vi.fn<(reason: unknown) => void>();
     process.on('unhandledRejection', unhandled);
     expect(() => lockPortrait(orientation)).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));

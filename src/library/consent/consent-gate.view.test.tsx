@@ -49,9 +49,9 @@ afterEach(() => cleanup());
 describe('ConsentGate', () => {
   it('shows the loading view until the flow ends, then its child in its place', async () => {
     let release = () => {};
-    const { platform, steps } = await mountGate('light', ({ platform }) => {
-      release = platform.holdUpdates();
-      platform.statusesAfterShow = [ConsentStatus.obtained];
+    const { platform, steps } = await mountGate('light', (fixture) => {
+      release = fixture.platform.holdUpdates();
+      fixture.platform.statusesAfterShow = [ConsentStatus.obtained];
     });
     await expect.element(page.getByRole('progressbar').first()).toBeVisible();
     expect(document.body.textContent).not.toContain('Home screen');

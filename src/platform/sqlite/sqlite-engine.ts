@@ -140,7 +140,7 @@ export class SqliteEngine {
 
   private readRow(statement: number, width: number): SqlValue[] {
     const c = this.columns;
-    const row = new Array<SqlValue>(width);
+    const row: SqlValue[] = [];
     for (let i = 0; i < width; i++) {
       switch (c.sqlite3_column_type(statement, i)) {
         case sqliteInteger: {
