@@ -2,26 +2,19 @@ import { chromium, expect, test, type BrowserContext, type Page } from '@playwri
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import type { PreferencesPageApi, StoredValues } from './preferences-page/page-api.ts';
+import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 
 // The journey page runs the real preference stack; it is served by a dev server of its own so
 // that nothing of it reaches the app build.
-let server: ViteDevServer;
+let server: TestPageServer;
 let pageUrl: string;
 let profile: string;
 
 test.beforeAll(async () => {
-  server = await createServer({
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    server: { port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  pageUrl = new URL('/e2e/preferences-page/index.html', server.resolvedUrls?.local[0]).href;
+  server = await serveTestPage('preferences-page');
+  pageUrl = server.url;
   profile = mkdtempSync(join(tmpdir(), 'scanlark-preferences-'));
 });
 

@@ -2,28 +2,12 @@
 // start-up runs the gate, `openConsentTarget` can open the app instead; the journey itself only
 // relies on the form, the home screen and the three status lines.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import { serveTestPage, type TestPageServer } from '../support/test-page-server.ts';
 
-export interface ConsentTargetServer {
-  url: string;
-  close(): Promise<void>;
-}
+export type ConsentTargetServer = TestPageServer;
 
-export async function serveConsentTarget(): Promise<ConsentTargetServer> {
-  const server: ViteDevServer = await createServer({
-    root: fileURLToPath(new URL('../..', import.meta.url)),
-    configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
-    server: { port: 0, strictPort: false, hmr: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('The dev server has no address');
-  return {
-    url: new URL('/e2e/consent-page/index.html', base).href,
-    close: () => server.close(),
-  };
+export function serveConsentTarget(): Promise<ConsentTargetServer> {
+  return serveTestPage('consent-page');
 }
 
 /** A fresh browser context (empty storage) with the device's locale and colour scheme. */
