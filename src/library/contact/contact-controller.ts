@@ -1,0 +1,102 @@
+import type { DocumentStore } from '../../platform/backend/index.ts';
+import { serverTimestamp } from '../../platform/backend/index.ts';
+import type { Logger } from '../../platform/logging/logger.ts';
+import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
+import { storeSourceWord, type PlatformService } from '../native/index.ts';
+import type { StoreSourceService } from '../store/index.ts';
+import { ContactState, type ContactType } from './contact-state.ts';
+import { androidVersionText, ErrorReport } from './error-report.ts';
+
+/** The collection that receives suggestions. */
+export const feedbackCollection = 'feedback';
+
+/** The state of one open contact screen: what it shows, the chosen type and a running send. */
+export class ContactController extends ChangeNotifier {
+  private currentState: ContactState = ContactState.form;
+  private currentType: ContactType | undefined;
+  private isSending = false;
+  /** The prepared e-mail body, shown when no mail application took it. */
+  reportText = '';
+
+  constructor(
+    readonly logger: Logger,
+    readonly platform: PlatformService,
+    readonly storeSourceService: StoreSourceService,
+    private readonly documents: DocumentStore,
+  ) {
+    super();
+  }
+
+  get state(): ContactState {
+    return this.currentState;
+  }
+
+  get type(): ContactType | undefined {
+    return this.currentType;
+  }
+
+  get sending(): boolean {
+    return this.isSending;
+  }
+
+  setContactState(state: ContactState): void {
+    if (state === this.currentState) return;
+    this.currentState = state;
+    this.notifyListeners();
+  }
+
+  setContactType(type: ContactType): void {
+    if (type === this.currentType) return;
+    this.currentType = type;
+    this.notifyListeners();
+  }
+
+  setSending(sending: boolean): void {
+    if (sending === this.isSending) return;
+    this.isSending = sending;
+    this.notifyListeners();
+  }
+
+  /** Stores the suggestion exactly as typed; on failure logs and fails with the same error. */
+  async sendFeedback(text: string): Promise<void> {
+    this.setSending(true);
+    try {
+      const { version } = await this.platform.getPackageInfo();
+      await this.documents.addDocument(feedbackCollection, {
+        timestamp: serverTimestamp,
+        feedback: text,
+        appVersion: version,
+        platform: 'android',
+      });
+      this.setContactState(ContactState.feedbackSuccess);
+    } catch (error) {
+      this.logger.e('Error when sending feedback: ', error);
+      throw error;
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  /** The application and device facts of a bug report; fails when any of them cannot be read. */
+  async buildErrorReport(): Promise<ErrorReport> {
+    const packageInfo = await this.platform.getPackageInfo();
+    const device = await this.platform.getDeviceInfo();
+    const store = this.storeSourceService.storeSource;
+    return new ErrorReport(
+      packageInfo.appName,
+      packageInfo.version,
+      packageInfo.buildNumber,
+      packageInfo.packageName,
+      'Android',
+      storeSourceWord(store),
+      device.model,
+      androidVersionText(device.release, device.sdkInt),
+    );
+  }
+
+  /** No mail application took the report: the screen shows `text` to copy by hand. */
+  onMailAppUnavailable(text: string): void {
+    this.reportText = text;
+    this.setContactState(ContactState.errorReportFailure);
+  }
+}

@@ -1,0 +1,35 @@
+import type { PlatformService } from '../native/index.ts';
+import type { ErrorReport } from './error-report.ts';
+import {
+  errorReportBody,
+  errorReportMailLink,
+  type ErrorReportAnswers,
+} from './error-report-mail.ts';
+
+export interface ErrorReportEmail {
+  readonly report: ErrorReport;
+  readonly answers: ErrorReportAnswers;
+  /** The subject text with "[app]" where the application name goes. */
+  readonly subjectTemplate: string;
+  /** The support address (a build setting). */
+  readonly address: string;
+  readonly platform: Pick<PlatformService, 'canLaunch' | 'launchExternal'>;
+  /** Whether the form that asked is still shown. */
+  readonly isShown: () => boolean;
+  readonly onMailAppUnavailable: (body: string) => void;
+}
+
+/**
+ * Composes the report e-mail and hands it to the mail application. Without one, the form's
+ * callback gets the body (the subject is dropped). Failures of the platform reach the caller.
+ */
+export async function sendErrorReportEmail(mail: ErrorReportEmail): Promise<void> {
+  const subject = mail.subjectTemplate.replaceAll('[app]', mail.report.appName);
+  const body = errorReportBody(mail.answers, mail.report);
+  const link = errorReportMailLink(mail.address, subject, body);
+  if (await mail.platform.canLaunch(link)) {
+    await mail.platform.launchExternal(link);
+  } else if (mail.isShown()) {
+    mail.onMailAppUnavailable(body);
+  }
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
+import { PlatformService } from '../native/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import {
+  ActionButton,
+  AdaptiveProgressIndicator,
+  Form,
+  FormController,
+  MaterialIcon,
+} from '../views/index.ts';
+import { useContactController } from './contact-context.ts';
+import { ContactTextField, useContactField } from './contact-field.tsx';
+
+const messageMs = 4000;
+
+/** The one-way suggestion form: a notice, one field and the send button. */
+export function SuggestionForm() {
+  const texts = useLibTexts();
+  const messageBar = useMessageBar();
+  const platform = useService(PlatformService);
+  const controller = useNotifier(useContactController());
+  const [form] = useState(() => new FormController());
+  const field = useContactField();
+  const { text, focus } = field;
+
+  const submitSuggestion = async () => {
+    focus.unfocus();
+    let message: string | undefined;
+    if ((await platform.checkConnectivity()) === 'none') {
+      message = texts.internetRequired;
+    } else if (form.validate()) {
+      try {
+        await controller.sendFeedback(text.text);
+      } catch {
+        // Logged by the controller.
+        message = texts.feedbackSendError;
+      }
+    } else {
+      message = texts.formHasErrors;
+    }
+    if (message !== undefined) messageBar.showMessageBar(message, messageMs);
+  };
+  const submit = () => void submitSuggestion();
+
+  return (
+    <Form controller={form}>
+      <div className="contact-column">
+        <div className="contact-pad contact-pad--top24">
+          <div className="contact-notice">
+            {texts.oneWayNotice.replaceAll('[option]', texts.reportBug)}
+          </div>
+        </div>
+        <p className="contact-pad contact-pad--top24 contact-text">{texts.shareIdeasPrompt}</p>
+        <ContactTextField
+          field={field}
+          hint={texts.suggestionHint}
+          maxLines={5}
+          maxLength={4096}
+          inputAction="send"
+          onSubmitted={submit}
+        />
+        <div className="contact-pad contact-pad--top24 contact-pad--bottom24 contact-centred">
+          <ActionButton
+            label={texts.sendSuggestions}
+            onPressed={controller.sending ? undefined : submit}
+            icon={
+              controller.sending ? (
+                <span className="contact-progress">
+                  <AdaptiveProgressIndicator />
+                </span>
+              ) : (
+                <MaterialIcon code={0xe571} />
+              )
+            }
+          />
+        </div>
+      </div>
+    </Form>
+  );
+}
+
+/** The thank-you view after a stored suggestion. */
+export function SuggestionSentView(props: { message: string }) {
+  return (
+    <div className="contact-sent">
+      <MaterialIcon code={0xe159} size={156} color="#4caf50" />
+      <p className="contact-sent__message">{props.message}</p>
+    </div>
+  );
+}

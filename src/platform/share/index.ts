@@ -1,0 +1,1 @@
+export { shareText, type ShareSources, type ShareTextResult } from './share-text.ts';

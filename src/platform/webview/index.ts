@@ -1,0 +1,1 @@
+export { WebView, webViewUrl, type WebViewProps } from './web-view.tsx';
