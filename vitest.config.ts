@@ -5,9 +5,8 @@ import viteConfig from './vite.config.ts';
 
 const viewTests = 'src/**/*.view.test.{ts,tsx}';
 
-export default mergeConfig(
-  viteConfig,
-  defineConfig({
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
     test: {
       projects: [
         {

@@ -9,7 +9,10 @@ function shippedFiles(): string[] {
   const files = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => '/' + relative(dist, join(entry.parentPath, entry.name)));
-  return files.filter((file) => /\.(html|js|css|wasm|woff2|png|svg|webmanifest)$/.test(file));
+  // The cloud backend's chunks load only in builds with backend options, which journeys are not.
+  return files
+    .filter((file) => /\.(html|js|css|wasm|woff2|png|svg|webmanifest)$/.test(file))
+    .filter((file) => !file.startsWith('/assets/firebase-'));
 }
 
 test('after one online start the app starts offline', async ({ page, context }) => {
