@@ -3,7 +3,7 @@ import { mediumVibrationMillis, WebHaptics } from './haptics.ts';
 
 describe('WebHaptics', () => {
   it('vibrates once for the medium length where the browser can', async () => {
-    const patterns: VibratePattern[] = [];
+    const patterns: unknown[] = [];
     const haptics = new WebHaptics(() => ({
       vibrate: (pattern) => {
         patterns.push(pattern);
