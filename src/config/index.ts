@@ -137,6 +137,11 @@ export const affiliatePartner = {
   affiliateId: setting('VITE_AFFILIATE_ID', '3187'),
 } as const;
 
+// ---- Maps ----
+
+/** The map service's web search; the detail screen appends "/maps/search/?api=1&query=…". */
+export const mapSearchBase = addressSetting('VITE_MAP_SEARCH_BASE', 'https://www.google.com');
+
 // ---- Legal pages and copyright ----
 
 /** Host of the maker's terms and privacy pages (served over https). */

@@ -1,0 +1,46 @@
+// The link texts that the main actions of the code detail screen hand to other applications.
+import { doubleText, type EmailContent } from '../../core/content/index.ts';
+
+const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * A link component: UTF-8 bytes, every byte outside A-Z a-z 0-9 - _ . ! ~ * ' ( ) as "%XX" (a
+ * space is "%20", never "+"). A lone surrogate becomes U+FFFD instead of failing the action.
+ */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
+}
+
+/** "mailto:" and the first address (as it is), then the encoded subject and body. */
+export function emailLink(content: Pick<EmailContent, 'to' | 'subject' | 'body'>): string {
+  let link = `mailto:${content.to[0] ?? ''}`;
+  if (content.subject !== undefined) link += `?subject=${encodeComponent(content.subject)}`;
+  if (content.body !== undefined) {
+    link += `${content.subject === undefined ? '?' : '&'}body=${encodeComponent(content.body)}`;
+  }
+  return link;
+}
+
+export function phoneLink(number: string): string {
+  return `tel://${number}`;
+}
+
+/** "sms:" and the number (as it is), then the encoded message. */
+export function smsLink(number: string | undefined, message: string | undefined): string {
+  let link = `sms:${number ?? ''}`;
+  if (message !== undefined) link += `?body=${encodeComponent(message)}`;
+  return link;
+}
+
+/** The map service's search for a position, each number in its shortest round-trip form. */
+export function mapSearchLink(base: string, latitude: number, longitude: number): string {
+  return `${base}/maps/search/?api=1&query=${doubleText(latitude)},${doubleText(longitude)}`;
+}
+
+/**
+ * The link text as handed to the platform: spaces, which a browser refuses in a link's host
+ * ("tel://+34 600 123"), are escaped as "%20"; the rest is left to the platform's parser.
+ */
+export function linkUri(text: string): string {
+  return text.replaceAll(' ', '%20');
+}
