@@ -1,0 +1,1 @@
+export { RgbImage, type Rgb } from './rgb-image.ts';
