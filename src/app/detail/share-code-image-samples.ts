@@ -1,0 +1,26 @@
+// One payload per drawn symbology, with what the picture reader answers for its symbol.
+import type { CodeFormat } from '../../core/codes/index.ts';
+import { formatBits, type ScanAnswer } from '../../platform/scan/index.ts';
+
+export interface SymbolSample {
+  readonly format: CodeFormat;
+  readonly data: string;
+  readonly answer: ScanAnswer;
+}
+
+export const symbolSamples: readonly SymbolSample[] = [
+  { format: 'qrcode', data: 'Hello', answer: ['Hello', formatBits.QRCode] },
+  { format: 'aztec', data: 'Hello', answer: ['Hello', formatBits.Aztec] },
+  { format: 'pdf417', data: 'Hello', answer: ['Hello', formatBits.PDF417] },
+  { format: 'code39', data: 'ABC-123', answer: ['ABC-123', formatBits.Code39] },
+  { format: 'code93', data: 'ABC', answer: ['ABC', formatBits.Code93] },
+  { format: 'code128', data: 'Hello', answer: ['Hello', formatBits.Code128] },
+  { format: 'itf', data: '123456', answer: ['123456', formatBits.ITF] },
+  { format: 'ean13', data: '4006381333931', answer: ['4006381333931', formatBits.EAN13] },
+  { format: 'ean8', data: '96385074', answer: ['96385074', formatBits.EAN8] },
+  { format: 'upcA', data: '036000291452', answer: ['036000291452', formatBits.UPCA] },
+  { format: 'upcE', data: '01234565', answer: ['01234565', formatBits.UPCE] },
+  { format: 'codabar', data: '40156', answer: ['A40156B', formatBits.Codabar] },
+  // Formats without a symbology of their own are drawn as EAN-13.
+  { format: 'dataMatrix', data: '4006381333931', answer: ['4006381333931', formatBits.EAN13] },
+];
