@@ -1,6 +1,7 @@
-import { createContext, useEffect, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 import type { ServiceRegistry, ServiceType } from './service-registry';
+import { useDisposeWithView } from './deferred-disposal';
 import { useNotifier } from './use-notifier';
 import { useRequiredContext } from './required-context';
 
@@ -12,24 +13,9 @@ const RegistryContext = createContext<ServiceRegistry | null>(null);
  */
 export function ServiceProvider(props: { registry: ServiceRegistry; children: ReactNode }) {
   const { registry } = props;
-  useEffect(() => {
-    const pending = pendingDisposals.get(registry);
-    if (pending !== undefined) clearTimeout(pending);
-    pendingDisposals.delete(registry);
-    return () => {
-      pendingDisposals.set(
-        registry,
-        setTimeout(() => {
-          pendingDisposals.delete(registry);
-          registry.dispose();
-        }, 0),
-      );
-    };
-  }, [registry]);
+  useDisposeWithView(registry);
   return <RegistryContext value={registry}>{props.children}</RegistryContext>;
 }
-
-const pendingDisposals = new WeakMap<ServiceRegistry, ReturnType<typeof setTimeout>>();
 
 export function useServiceRegistry(): ServiceRegistry {
   return useRequiredContext(RegistryContext, 'No ServiceProvider above this view');
