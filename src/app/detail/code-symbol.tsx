@@ -2,7 +2,7 @@
 import './code-symbol.css';
 import { useMemo } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { canEncode, symbologyForFormat } from '../../core/content/index.ts';
+import { symbologyForFormat } from '../../core/content/index.ts';
 import { AppIcon, useKitTheme } from '../../library/views/index.ts';
 import type { SymbolElement } from '../../platform/symbols/index.ts';
 import { useAppTexts } from '../texts/index.ts';
@@ -60,14 +60,17 @@ export function CodeSymbol(props: { data: string; format: CodeFormat }) {
   const { light } = useKitTheme();
   const { data, format } = props;
   const elements = useMemo(() => {
-    const symbology = symbologyForFormat(format);
-    if (!canEncode(symbology, data)) return undefined;
-    return symbology.elements(data, {
-      width: drawingSize,
-      height: drawingSize,
-      textHeight,
-      textPadding,
-    });
+    // Drawing runs the symbology's validity test: data it rejects throws here.
+    try {
+      return symbologyForFormat(format).elements(data, {
+        width: drawingSize,
+        height: drawingSize,
+        textHeight,
+        textPadding,
+      });
+    } catch {
+      return undefined;
+    }
   }, [data, format]);
   return (
     <div
