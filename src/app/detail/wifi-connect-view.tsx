@@ -37,6 +37,8 @@ export function WifiConnectView(props: { content: WifiContent }) {
   const platform = useService(PlatformService);
   const [controller] = useState(() => new WifiConnectController(logger, bridge, props.content));
   const [modeLoaded, setModeLoaded] = useState(false);
+  const modeRequested = useRef(false);
+  const pendingRelease = useRef<ReturnType<typeof setTimeout>>(undefined);
   const waitingForReturn = useRef(false);
   const mounted = useRef(false);
   useNotifier(controller);
@@ -68,12 +70,17 @@ export function WifiConnectView(props: { content: WifiContent }) {
   }, [bridge]);
 
   useEffect(() => {
-    // A failure to read the level keeps the first mode; the view goes on with it.
-    void controller.loadWifiMode(platform).then(
-      () => setModeLoaded(true),
-      () => setModeLoaded(true),
-    );
-    return () => controller.dispose();
+    // Released a moment after the view goes, so that an immediate remount keeps the controller.
+    clearTimeout(pendingRelease.current);
+    if (!modeRequested.current) {
+      modeRequested.current = true;
+      // A failure to read the level keeps the first mode; the view goes on with it.
+      const loaded = () => setModeLoaded(true);
+      void controller.loadWifiMode(platform).then(loaded, loaded);
+    }
+    return () => {
+      pendingRelease.current = setTimeout(() => controller.dispose(), 0);
+    };
   }, [controller, platform]);
 
   const showWifiDisabledDialog = () => {

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
@@ -51,7 +52,10 @@ function DetailPage(props: { content: WifiContent }) {
   return (
     <IonPage>
       <IonContent>
-        <WifiConnectView content={props.content} />
+        {/* As the application mounts it: effects run, are cleaned up and run again. */}
+        <StrictMode>
+          <WifiConnectView content={props.content} />
+        </StrictMode>
       </IonContent>
     </IonPage>
   );
