@@ -1,8 +1,6 @@
-import { useCallback } from 'react';
 import { adUnitIds } from '../../config/index.ts';
 import { mobileAds, type MobileAds } from '../../platform/ads/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
-import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { RemoteFlags } from '../startup/remote-flags.ts';
 import { InterstitialPlacement } from './interstitial-placement.ts';
@@ -19,10 +17,4 @@ export async function maybeShowAfterScanInterstitial(
   const logger = registry.get(Logger);
   const placement = new InterstitialPlacement(logger, ads, adUnitIds.scanInterstitial, false);
   await placement.load((ad) => placement.show(ad));
-}
-
-/** `maybeShowAfterScanInterstitial` over the view's registry. */
-export function useAfterScanInterstitial(ads: MobileAds = mobileAds): () => Promise<void> {
-  const registry = useServiceRegistry();
-  return useCallback(() => maybeShowAfterScanInterstitial(registry, ads), [registry, ads]);
 }
