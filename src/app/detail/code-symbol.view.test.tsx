@@ -16,9 +16,13 @@ function symbolBox() {
   return page.getByTestId('code-symbol');
 }
 
-/** What the screen shows of the symbol box, as a PNG file. */
-async function screenshotOfSymbol(): Promise<Uint8Array> {
-  const base64 = await page.screenshot({ element: symbolBox(), save: false });
+/** What the screen shows of the symbol box, as a PNG file (kept under `name` when given). */
+async function screenshotOfSymbol(name?: string): Promise<Uint8Array> {
+  const base64 =
+    name === undefined
+      ? await page.screenshot({ element: symbolBox(), save: false })
+      : (await page.screenshot({ element: symbolBox(), path: `${shots}/${name}`, base64: true }))
+          .base64;
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
 
@@ -26,7 +30,9 @@ describe('CodeSymbol', () => {
   it.each(symbolSamples)('draws $format "$data" readably on screen', async (sample) => {
     await renderKit(<CodeSymbol data={sample.data} format={sample.format} />);
     await expect.element(symbolBox()).toBeVisible();
-    expect(await readPictureInWorker(await screenshotOfSymbol())).toEqual(sample.answer);
+    expect(
+      await readPictureInWorker(await screenshotOfSymbol(`symbol-${sample.format}.png`)),
+    ).toEqual(sample.answer);
   });
 
   it.each(['light', 'dark'] as const)(
