@@ -1,0 +1,191 @@
+import { readFileSync } from 'node:fs';
+import { decode } from 'fast-png';
+import { describe, expect, it } from 'vitest';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import { CodeHistoryService } from '../../core/history/code-history-service.ts';
+import { factoryWith, historyStack } from '../../core/history/history-fixtures.ts';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { LocalAnalytics, MemoryRecordStorage } from '../../platform/backend/index.ts';
+import { PlatformException } from '../../platform/channels/index.ts';
+import { TestHost } from '../../platform/channels/test-host.ts';
+import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
+import { RgbImage } from '../../platform/raster/rgb-image.ts';
+import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
+import { scanFile } from '../../platform/scan/scan-file.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { ImageScanController } from './image-scan-controller.ts';
+import { imageSectionText, type ImageSection } from './image-section.ts';
+
+const corpus = new URL('../../platform/scan/fixtures/corpus/images/', import.meta.url);
+const picture = (name: string) => new Blob([readFileSync(new URL(name, corpus))]);
+const notAPicture = new Blob(['{"not":"png"}']);
+
+/** Node's stand-in for the browser's decoding and drawing: a PNG redrawn on white with a margin. */
+async function framePng(file: Blob, margin: number): Promise<RgbImage> {
+  const png = decode(new Uint8Array(await file.arrayBuffer()));
+  const image = new RgbImage(png.width + 2 * margin, png.height + 2 * margin);
+  image.fillAll([255, 255, 255]);
+  for (let y = 0; y < png.height; y++) {
+    for (let x = 0; x < png.width; x++) {
+      const sample = png.data[(y * png.width + x) * png.channels]!;
+      const gray = png.depth === 16 ? sample >> 8 : sample;
+      image.fillRect(x + margin, y + margin, x + margin, y + margin, [gray, gray, gray]);
+    }
+  }
+  return image;
+}
+
+async function setUp(options: { saveScanned?: boolean; scanAnswer?: () => never } = {}) {
+  const stack = historyStack(await factoryWith());
+  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
+  if (options.saveScanned === false) await preferences.setSaveScannedCodesSetting(false);
+  const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
+  await analyticsService.setAnalyticsCollectionEnabled(true);
+  const files = new MemoryTempDirectory();
+  const host = new TestHost(appChannelName).on(
+    'scan_file',
+    options.scanAnswer ??
+      ((path) => scanFile(path as string, { files, readPicture: readPictureInNode })),
+  );
+  const parser = new CodeContentParser();
+  const controller = new ImageScanController(
+    {
+      logger: stack.logger,
+      appBridge: new AppNativeBridge(parser, host.transport),
+      parser,
+      historyService: new CodeHistoryService(
+        stack.logger,
+        preferences,
+        stack.scanned,
+        stack.generated,
+      ),
+      appAnalytics: new AppAnalytics(analyticsService, 'googlePlay', preferences),
+      preferences,
+    },
+    { framePicture: framePng, files },
+  );
+  const sections: string[] = [];
+  controller.addListener(() => sections.push(imageSectionText(controller.section)));
+  return {
+    controller,
+    files,
+    host,
+    sections,
+    async outcome() {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const stored = await stack.scanned.loadCodes();
+      return {
+        stored: stored.map((code) => [code.type, code.rawValue, code.format]),
+        count: await preferences.scannedCodesCount(),
+        events: analyticsService.events.all().map((event) => event.name),
+        errors: stack.logger.messages('error'),
+      };
+    },
+  };
+}
+
+describe('ImageScanController.scanImageFile', () => {
+  it.each([
+    [
+      'qrcode/qrcode-2-16.png',
+      'text',
+      '[内側QRコード]\r\n\r\n*ダブルQR*\r\nhttp://d-qr.net/ex/',
+      'qrcode',
+    ],
+    ['dataMatrix/datamatrix-2-01.png', 'product', 'http://google.com/m', 'dataMatrix'],
+    ['ean13/ean13-1-4.png', 'product', '5449000039231', 'ean13'],
+  ])('takes the code of %s as %s content', async (name, type, text, format) => {
+    const scan = await setUp();
+    const result = await scan.controller.scanImageFile(picture(name));
+    expect([result?.content.type, result?.content.raw, result?.format]).toEqual([
+      type,
+      text,
+      format,
+    ]);
+    expect(scan.sections).toEqual(['ImageSection.loading', 'ImageSection.browseFiles']);
+    expect(await scan.outcome()).toEqual({
+      stored: [[type, text, format]],
+      count: 1,
+      events: [`qr_type_${type}`],
+      errors: [],
+    });
+  });
+
+  it('hands the native side the picture on white with a 10 pixel border', async () => {
+    const scan = await setUp();
+    await scan.controller.scanImageFile(picture('ean13/ean13-1-4.png'));
+    expect(scan.host.calls.map((call) => [call.method, call.arguments])).toEqual([
+      ['scan_file', '/tmp/slk_scan_image.png'],
+    ]);
+    const written = decode(await scan.files.read('/tmp/slk_scan_image.png'));
+    expect([written.width, written.height]).toEqual([546 + 20, 159 + 20]);
+  });
+
+  it('stores and counts the same picture twice', async () => {
+    const scan = await setUp();
+    await scan.controller.scanImageFile(picture('codabar/codabar-1-01.png'));
+    await scan.controller.scanImageFile(picture('codabar/codabar-1-01.png'));
+    const { stored, count } = await scan.outcome();
+    expect([stored.length, count]).toEqual([2, 2]);
+  });
+
+  it('counts a found code also while scanned codes are not saved', async () => {
+    const scan = await setUp({ saveScanned: false });
+    expect(await scan.controller.scanImageFile(picture('code93/code93-1-1.png'))).not.toBeNull();
+    const { stored, count } = await scan.outcome();
+    expect([stored, count]).toEqual([[], 1]);
+  });
+
+  it.each<[string, Blob, (() => never) | undefined, string[]]>([
+    ['a picture without a code', blankPicture(), undefined, []],
+    ['a file that is no picture', notAPicture, undefined, ['Error when scanning file: ']],
+    [
+      'a failing native side',
+      picture('ean8/ean8-1-1.png'),
+      () => {
+        throw new PlatformException('read_failed', 'no reader');
+      },
+      ['Error when scanning file: '],
+    ],
+  ])('ends %s as not detected', async (_, file, scanAnswer, errorPrefixes) => {
+    const scan = await setUp(scanAnswer ? { scanAnswer } : {});
+    expect(await scan.controller.scanImageFile(file)).toBeNull();
+    expect(scan.sections).toEqual(['ImageSection.loading', 'ImageSection.codeNotDetected']);
+    const outcome = await scan.outcome();
+    expect([outcome.stored, outcome.count, outcome.events]).toEqual([[], 0, []]);
+    expect(
+      outcome.errors.map((line) => line.slice(0, 'Error when scanning file: '.length)),
+    ).toEqual(errorPrefixes);
+  });
+
+  it('returns to the prompt with the next found code', async () => {
+    const scan = await setUp();
+    await scan.controller.scanImageFile(blankPicture());
+    await scan.controller.scanImageFile(picture('code93/code93-1-1.png'));
+    expect(scan.controller.section).toBe<ImageSection>('browseFiles');
+  });
+});
+
+describe('ImageScanController.clearNotDetected', () => {
+  it('clears only the not-detected message', async () => {
+    const scan = await setUp();
+    scan.controller.clearNotDetected();
+    expect(scan.sections).toEqual([]);
+    await scan.controller.scanImageFile(blankPicture());
+    scan.controller.clearNotDetected();
+    expect(scan.sections).toEqual([
+      'ImageSection.loading',
+      'ImageSection.codeNotDetected',
+      'ImageSection.browseFiles',
+    ]);
+  });
+});
+
+function blankPicture(): Blob {
+  const image = new RgbImage(200, 120);
+  image.fillAll([255, 255, 255]);
+  return new Blob([new Uint8Array(image.encodePng())]);
+}

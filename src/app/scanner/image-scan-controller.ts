@@ -1,0 +1,145 @@
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import { CodeHistoryService } from '../../core/history/code-history-service.ts';
+import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
+import type { TempDirectory } from '../../platform/files/temp-directory.ts';
+import { Logger } from '../../platform/logging/logger.ts';
+import { framedPicture } from '../../platform/pictures/framed-picture.ts';
+import type { RgbImage } from '../../platform/raster/rgb-image.ts';
+import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
+import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
+import { recordScan, scannedContent, type ScanServices } from '../home/scan-processing.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppNativeBridge } from '../native/app-native-bridge.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { ImageSection } from './image-section.ts';
+
+/** The code found in a picture. */
+export class ScanResult {
+  constructor(
+    readonly content: CodeContent,
+    readonly format: CodeFormat,
+  ) {}
+}
+
+export interface ImageScanServices extends ScanServices {
+  readonly logger: Pick<Logger, 'e'>;
+  readonly appBridge: Pick<AppNativeBridge, 'scanFile'>;
+  readonly parser: Pick<CodeContentParser, 'parseContent'>;
+}
+
+/** Where the picture is redrawn and written for the code reader. */
+export interface ImageScanPlatform {
+  readonly framePicture: (file: Blob, margin: number) => Promise<RgbImage>;
+  readonly files: Pick<TempDirectory, 'path' | 'write'>;
+}
+
+let browserPlatform: ImageScanPlatform | undefined;
+
+function defaultPlatform(): ImageScanPlatform {
+  browserPlatform ??= { framePicture: framedPicture, files: new OpfsTempDirectory() };
+  return browserPlatform;
+}
+
+/** The white border around the picture, in pixels on each side. */
+export const pictureMargin = 10;
+export const scanImageFileName = 'slk_scan_image.png';
+
+/** The image tab's state: scans one picked picture at a time and takes the code it holds. */
+export class ImageScanController extends ChangeNotifier {
+  readonly logger: ImageScanServices['logger'];
+  readonly appBridge: ImageScanServices['appBridge'];
+  readonly parser: ImageScanServices['parser'];
+  readonly historyService: ImageScanServices['historyService'];
+  readonly appAnalytics: ImageScanServices['appAnalytics'];
+  readonly preferences: ImageScanServices['preferences'];
+  private current: ImageSection = ImageSection.browseFiles;
+
+  constructor(
+    services: ImageScanServices,
+    private readonly platform: ImageScanPlatform = defaultPlatform(),
+  ) {
+    super();
+    this.logger = services.logger;
+    this.appBridge = services.appBridge;
+    this.parser = services.parser;
+    this.historyService = services.historyService;
+    this.appAnalytics = services.appAnalytics;
+    this.preferences = services.preferences;
+  }
+
+  /** A controller over the registry's services, read once without listening. */
+  static fromRegistry(
+    registry: Pick<ServiceRegistry, 'get'>,
+    platform?: ImageScanPlatform,
+  ): ImageScanController {
+    return new ImageScanController(
+      {
+        logger: registry.get(Logger),
+        appBridge: registry.get(AppNativeBridge),
+        parser: registry.get(CodeContentParser),
+        historyService: registry.get(CodeHistoryService),
+        appAnalytics: registry.get(AppAnalytics),
+        preferences: registry.get(AppPreferences),
+      },
+      platform,
+    );
+  }
+
+  get section(): ImageSection {
+    return this.current;
+  }
+
+  /**
+   * Redraws the picture on white with a margin, writes it as PNG to the temporary directory and has
+   * the native side read it. A code found is stored and counted; the result is null when the
+   * picture holds none or anything on the way failed.
+   */
+  async scanImageFile(file: Blob): Promise<ScanResult | null> {
+    this.setSection(ImageSection.loading);
+    const reply = await this.readCode(file);
+    if (!reply || reply.text === '') {
+      this.setSection(ImageSection.codeNotDetected);
+      return null;
+    }
+    let content: CodeContent;
+    try {
+      content = scannedContent(this.parser, reply.text, reply.format);
+    } catch (error) {
+      this.logger.e('Error when reading the scanned file: ', error);
+      this.setSection(ImageSection.codeNotDetected);
+      return null;
+    }
+    try {
+      await recordScan(this, content, reply.format);
+    } catch (error) {
+      // The code was found; a failing counter must not hide it.
+      this.logger.e('Error when recording the scanned file: ', error);
+    }
+    this.setSection(ImageSection.browseFiles);
+    return new ScanResult(content, reply.format);
+  }
+
+  /** Back to the prompt after a picture without a code. */
+  clearNotDetected(): void {
+    if (this.current === ImageSection.codeNotDetected) this.setSection(ImageSection.browseFiles);
+  }
+
+  private async readCode(file: Blob) {
+    try {
+      const image = await this.platform.framePicture(file, pictureMargin);
+      const path = `${this.platform.files.path}/${scanImageFileName}`;
+      await this.platform.files.write(path, image.encodePng());
+      return await this.appBridge.scanFile(path);
+    } catch (error) {
+      this.logger.e('Error when scanning file: ', error);
+      return null;
+    }
+  }
+
+  private setSection(section: ImageSection): void {
+    this.current = section;
+    this.notifyListeners();
+  }
+}
