@@ -1,0 +1,2 @@
+export { PageController } from './page-controller';
+export { PagedView } from './paged-view';
