@@ -1,0 +1,148 @@
+// What the code detail screen shows of a code: its title, introduction, labelled values and the
+// label of its main action.
+import type { ReactElement } from 'react';
+import {
+  formatDisplayName,
+  type CodeFormat,
+  type WifiEncryptionType,
+} from '../../core/codes/index.ts';
+import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import type { AppLocalizations } from '../texts/index.ts';
+import { valueTypeIcon } from './value-type-icon.tsx';
+import { valueTypeName } from './value-type-name.ts';
+
+/** One labelled value of a code. */
+export interface CodeField {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** The display model of a code; made again at every build. */
+export interface CodeDetails {
+  readonly title: string;
+  readonly subtitle: string;
+  /** In display order; may be empty. */
+  readonly fields: readonly CodeField[];
+  /** None: the code has no main action. */
+  readonly actionLabel: string | undefined;
+  readonly icon: ReactElement;
+}
+
+type Described = Pick<CodeDetails, 'subtitle' | 'fields' | 'actionLabel'>;
+
+function field(label: string, value: string): CodeField {
+  return { label, value };
+}
+
+/** The field when the value is there, none otherwise. */
+function fieldIf(label: string, value: string | undefined): CodeField[] {
+  return value === undefined ? [] : [field(label, value)];
+}
+
+function encryptionName(texts: AppLocalizations, encryption: WifiEncryptionType): string {
+  switch (encryption) {
+    case 'wpa':
+      return 'WPA';
+    case 'wep':
+      return 'WEP';
+    case 'open':
+      return texts.openNetwork;
+  }
+}
+
+/** The payload as the one "Content" field. */
+function rawOnly(texts: AppLocalizations, subtitle: string, content: CodeContent): Described {
+  return { subtitle, fields: [field(texts.detailContent, content.raw)], actionLabel: undefined };
+}
+
+function describeByType(
+  texts: AppLocalizations,
+  content: CodeContent,
+  format: CodeFormat,
+): Described {
+  switch (content.type) {
+    case 'email':
+      return {
+        subtitle: texts.emailSubtitle,
+        fields: [
+          ...(content.to.length > 0
+            ? [field(texts.detailEmailRecipients, content.to.join(', '))]
+            : []),
+          ...fieldIf(texts.detailEmailSubject, content.subject),
+          ...fieldIf(texts.detailEmailBody, content.body),
+        ],
+        actionLabel: texts.sendEmailAction,
+      };
+    case 'phone':
+      return {
+        subtitle: texts.phoneSubtitle,
+        fields: [field(texts.detailPhoneNumber, content.number)],
+        actionLabel: texts.callNumberAction.replaceAll('[number]', content.number),
+      };
+    case 'sms':
+      return {
+        subtitle: texts.smsSubtitle,
+        fields: [
+          ...fieldIf(texts.detailSmsRecipient, content.number),
+          ...fieldIf(texts.detailSmsMessage, content.message),
+        ],
+        actionLabel: texts.sendSmsAction,
+      };
+    case 'url':
+      return {
+        subtitle: texts.webLinkSubtitle,
+        fields: [field(texts.detailWebAddress, content.url)],
+        actionLabel: texts.openLinkAction,
+      };
+    case 'wifi':
+      return {
+        subtitle: texts.wifiSubtitle,
+        fields: [
+          field(texts.detailNetworkName, content.ssid ?? texts.emptySsid),
+          ...(content.password ? [field(texts.detailPassword, content.password)] : []),
+          field(texts.detailEncryptionType, encryptionName(texts, content.encryption)),
+        ],
+        actionLabel: texts.connectAction,
+      };
+    case 'location':
+      return {
+        subtitle: texts.locationSubtitle,
+        fields: [
+          field(texts.detailLongitude, doubleText(content.longitude)),
+          field(texts.detailLatitude, doubleText(content.latitude)),
+        ],
+        actionLabel: texts.openLocationAction,
+      };
+    case 'product': {
+      const name = format === 'unknown' ? texts.unknown : formatDisplayName(format);
+      return rawOnly(texts, texts.productSubtitle.replaceAll('[type]', name), content);
+    }
+    case 'contactInfo':
+      return rawOnly(texts, texts.contactSubtitle, content);
+    case 'text':
+      return rawOnly(texts, texts.textSubtitle, content);
+    case 'calendarEvent':
+      return rawOnly(texts, texts.eventSubtitle, content);
+    case 'driverLicense':
+      return rawOnly(texts, texts.driverLicenseSubtitle, content);
+    case 'whatsapp':
+    case 'twitter':
+    case 'instagram':
+    case 'linkedin':
+    case 'facebook':
+      return rawOnly(texts, texts.contentSubtitle, content);
+  }
+}
+
+/** The display model of `content`, scanned or generated as `format`. */
+export function describeCode(
+  texts: AppLocalizations,
+  content: CodeContent,
+  format: CodeFormat,
+): CodeDetails {
+  return {
+    title: valueTypeName(texts, content.type),
+    icon: valueTypeIcon(content.type),
+    ...describeByType(texts, content, format),
+  };
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { WifiEncryptionType } from '../../core/codes/index.ts';
+import {
+  CodeContentParser,
+  LocationContent,
+  SmsContent,
+  WifiContent,
+  type CodeContent,
+} from '../../core/content/index.ts';
+import { appTextsEn } from '../texts/app-texts-en.ts';
+import { contentSummary, ellipsize } from './content-summary.ts';
+
+const parser = new CodeContentParser();
+
+describe('ellipsize', () => {
+  it.each([
+    ['', ''],
+    ['a'.repeat(19), 'a'.repeat(19)],
+    ['a'.repeat(20), `${'a'.repeat(17)}...`],
+    ['This is a long plain text', 'This is a long pl...'],
+  ])('turns %j into %j', (text, shortened) => {
+    expect(ellipsize(text)).toBe(shortened);
+  });
+});
+
+describe('contentSummary', () => {
+  it.each<[string, CodeContent, string]>([
+    [
+      'a long text',
+      parser.parseContent('This is a long plain text'),
+      'Plain text: This is a long pl...',
+    ],
+    ['an SMS', new SmsContent('SMSTO:112:Hi', { number: '112', message: 'Hi' }), 'SMS message'],
+    [
+      'a WiFi network without a name',
+      new WifiContent('WIFI:T:nopass;;', { encryption: WifiEncryptionType.open }),
+      'WiFi credentials: Empty SSID',
+    ],
+    ['a position', new LocationContent('geo:40,-74.5', 40, -74.5), 'Location: 40.0, -74.5'],
+    ['a phone number', parser.parseContent('tel:+34600'), 'Phone number: +34600'],
+    ['a link', parser.parseContent('https://ex.org'), 'Web address (URL): https://ex.org'],
+  ])('sums up %s', (_kind, content, summary) => {
+    expect(contentSummary(appTextsEn, content)).toBe(summary);
+  });
+});

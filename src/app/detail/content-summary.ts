@@ -1,0 +1,37 @@
+// The one-line text of a code in the history lists.
+import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import type { AppLocalizations } from '../texts/index.ts';
+import { valueTypeName } from './value-type-name.ts';
+
+const summaryLength = 20;
+const ellipsis = '...';
+
+/** A text of 20 UTF-16 units or more cut to its first 17 and "..."; shorter ones unchanged. */
+export function ellipsize(text: string): string {
+  if (text.length < summaryLength) return text;
+  return text.slice(0, summaryLength - ellipsis.length) + ellipsis;
+}
+
+function mainValue(texts: AppLocalizations, content: CodeContent): string | undefined {
+  switch (content.type) {
+    case 'phone':
+      return content.number;
+    case 'url':
+      return content.url;
+    case 'wifi':
+      return content.ssid ?? texts.emptySsid;
+    case 'location':
+      return `${doubleText(content.latitude)}, ${doubleText(content.longitude)}`;
+    case 'sms':
+      return undefined;
+    default:
+      return content.raw;
+  }
+}
+
+/** The type's name, ": " and the shortened main value; an SMS shows its type's name alone. */
+export function contentSummary(texts: AppLocalizations, content: CodeContent): string {
+  const name = valueTypeName(texts, content.type);
+  const value = mainValue(texts, content);
+  return value === undefined ? name : `${name}: ${ellipsize(value)}`;
+}
