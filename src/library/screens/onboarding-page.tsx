@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { classes } from '../views/index.ts';
+import './onboarding.css';
 
 /** The usual body of an onboarding page: header, title, optional text and optional footer. */
 export function OnboardingPage(props: {
