@@ -1,0 +1,37 @@
+import { ActionButton, AdaptiveProgressIndicator, AppIcon } from '../../library/views/index.ts';
+import { useAppTexts } from '../texts/use-app-texts.ts';
+import { ImageSection } from './image-section.ts';
+import './image-scanner.css';
+
+export interface ImageBrowseViewProps {
+  section: ImageSection;
+  loading: boolean;
+  onPick: () => void;
+}
+
+/** The image tab's body: the prompt or the not-detected message above, the button below. */
+export function ImageBrowseView(props: ImageBrowseViewProps) {
+  const texts = useAppTexts();
+  return (
+    <div className="image-browse">
+      <div className="image-browse__half">
+        <p className="image-browse__message">
+          {props.section === ImageSection.codeNotDetected
+            ? texts.noCodeDetected
+            : texts.scanImageHint}
+        </p>
+      </div>
+      <div className="image-browse__half">
+        {props.loading ? (
+          <AdaptiveProgressIndicator />
+        ) : (
+          <ActionButton
+            label={texts.scanImage}
+            icon={<AppIcon material={0xe966} cupertino={0xf62d} />}
+            onPressed={props.onPick}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import type { MobileAds } from '../../platform/ads/index.ts';
+import { pickPicture } from '../../platform/pictures/picture-picker.ts';
+import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
+import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
+import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
+import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
+import { maybeShowAfterScanInterstitial } from '../ads/after-scan-interstitial.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { ImageBrowseView } from './image-browse-view.tsx';
+import { ImageScanController, type ImageScanPlatform } from './image-scan-controller.ts';
+import { ImageSection } from './image-section.ts';
+
+const ImageScanControllerContext = createContext<ImageScanController | null>(null);
+
+/** The image tab's controller, read without listening. */
+export function useImageScanController(): ImageScanController {
+  return useRequiredContext(ImageScanControllerContext, 'No ImageScannerTab above this view');
+}
+
+export interface ImageScannerTabProps {
+  /** The detail page of a code found in a picture. */
+  codeScreen: (content: CodeContent, format: CodeFormat) => ReactNode;
+  /** The gallery picker; the browser's file chooser unless given. */
+  pickPicture?: () => Promise<Blob | null>;
+  platform?: ImageScanPlatform;
+  ads?: MobileAds;
+}
+
+/**
+ * The "Image" tab of the home screen: the user picks a picture, and the code it holds opens its
+ * detail page. Its controller is made when the tab is shown and disposed when it goes.
+ */
+export function ImageScannerTab(props: ImageScannerTabProps) {
+  const registry = useServiceRegistry();
+  const appAnalytics = useService(AppAnalytics);
+  const navigator = useNavigator();
+  const [controller] = useState(() => ImageScanController.fromRegistry(registry, props.platform));
+  useDisposeWithView(controller);
+  useNotifier(controller);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { codeScreen, ads } = props;
+  const pick = props.pickPicture ?? pickPicture;
+  const pickAndScanImage = useCallback(async () => {
+    const file = await pick();
+    if (!file) return;
+    const result = await controller.scanImageFile(file);
+    if (!result) return;
+    void appAnalytics.logUsageFeature('scan_image').catch(() => {});
+    await navigator.push(codeScreen(result.content, result.format));
+    if (mounted.current) void maybeShowAfterScanInterstitial(registry, ads).catch(() => {});
+    controller.clearNotDetected();
+  }, [pick, controller, appAnalytics, navigator, codeScreen, registry, ads]);
+
+  const section = controller.section;
+  return (
+    <ImageScanControllerContext value={controller}>
+      <ImageBrowseView
+        section={section}
+        loading={section === ImageSection.loading}
+        onPick={() => void pickAndScanImage()}
+      />
+    </ImageScanControllerContext>
+  );
+}

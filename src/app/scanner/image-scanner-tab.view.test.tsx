@@ -1,0 +1,210 @@
+import { useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import {
+  CodeEntityMapper,
+  CodeHistoryService,
+  GeneratedCodeRepository,
+  GeneratedCodeTable,
+  ScannedCodeRepository,
+  ScannedCodeTable,
+} from '../../core/history/index.ts';
+import { renderPage } from '../../library/contact/testing/page-harness.tsx';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
+import { ActionButton } from '../../library/views/index.ts';
+import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
+import type { ChannelValue } from '../../platform/channels/index.ts';
+import { TestHost } from '../../platform/channels/test-host.ts';
+import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
+import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
+import { framedPicture } from '../../platform/pictures/framed-picture.ts';
+import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
+import { useCloseRoute } from '../../platform/toolkit/navigator-host.tsx';
+import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
+import {
+  createdNotifierEntry,
+  ServiceRegistry,
+  valueEntry,
+} from '../../platform/toolkit/service-registry.ts';
+import { routesSettled } from '../../platform/toolkit/testing/navigation.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { RemoteFlags } from '../startup/remote-flags.ts';
+import { ImageScannerTab } from './image-scanner-tab.tsx';
+
+const shots = '../../../test-results/image-scan';
+
+/** The history's database never opens here: saves are absorbed; the journey checks storing. */
+const closedDatabases: DatabaseFactory = {
+  getDatabasesPath: async () => '/databases',
+  openDatabase: async () => {
+    throw new DatabaseException('disk I/O error', 10);
+  },
+};
+
+/** Stands in for the code detail page: what was found, and a way back. */
+function FoundPage(props: { content: CodeContent; format: CodeFormat }) {
+  const close = useCloseRoute();
+  return (
+    <div>
+      <p>{`Found ${props.content.type} (${props.format}): ${props.content.raw}`}</p>
+      <ActionButton label="Back" onPressed={close} />
+    </div>
+  );
+}
+
+/** Scripted picks: each resolves with the next picture, null for a cancelled picker. */
+class Gallery {
+  readonly picks: (Blob | null)[] = [];
+  pick = async () => this.picks.shift() ?? null;
+}
+
+async function pngPicture(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(40, 30);
+  canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+  return canvas.convertToBlob({ type: 'image/png' });
+}
+
+/** Lets the tab be left and come back, as the home screen's tab bar does. */
+function Tabs(props: { tab: () => ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <ActionButton label={shown ? 'Leave' : 'Return'} onPressed={() => setShown(!shown)} />
+      {shown ? props.tab() : null}
+    </>
+  );
+}
+
+async function renderTab(
+  answers: ChannelValue[] | (() => Promise<ChannelValue>),
+  frame?: KitFrame,
+) {
+  const logger = new MemoryLogger();
+  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
+  const mapper = new CodeEntityMapper(logger);
+  const analytics = new RecordingAnalytics();
+  const host = new TestHost(appChannelName).on('scan_file', async () =>
+    Array.isArray(answers) ? (answers.shift() ?? null) : answers(),
+  );
+  const ads = new FakeMobileAds();
+  const registry = new ServiceRegistry([
+    valueEntry(Logger, logger),
+    valueEntry(CodeContentParser, new CodeContentParser()),
+    valueEntry(AppNativeBridge, new AppNativeBridge(new CodeContentParser(), host.transport)),
+    valueEntry(AppPreferences, preferences),
+    valueEntry(AppAnalytics, new AppAnalytics(analytics, 'googlePlay', preferences)),
+    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+    createdNotifierEntry(
+      CodeHistoryService,
+      () =>
+        new CodeHistoryService(
+          logger,
+          preferences,
+          new ScannedCodeRepository(new ScannedCodeTable(closedDatabases, logger), mapper),
+          new GeneratedCodeRepository(new GeneratedCodeTable(closedDatabases, logger), mapper),
+        ),
+    ),
+  ]);
+  const gallery = new Gallery();
+  const files = new MemoryTempDirectory();
+  const navigator: NavigatorState = await renderPage(registry, {
+    home: (
+      <Tabs
+        tab={() => (
+          <ImageScannerTab
+            codeScreen={(content, format) => <FoundPage content={content} format={format} />}
+            pickPicture={gallery.pick}
+            platform={{ framePicture: framedPicture, files }}
+            ads={ads}
+          />
+        )}
+      />
+    ),
+    ...(frame ? { frame } : {}),
+  });
+  return { gallery, host, files, logger, preferences, analytics, ads, navigator };
+}
+
+const scanButton = () => page.getByRole('button', { name: /^scan image$/i });
+const prompt = () => page.getByText('Click on the button below to scan an image of your device.');
+const notDetected = () => page.getByText('No code has been detected in the selected image.');
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('ImageScannerTab', () => {
+  it.each<[string, KitFrame]>([
+    ['material-light', { style: 'material', mode: 'light' }],
+    ['material-dark', { style: 'material', mode: 'dark' }],
+    ['ios-light', { style: 'ios', mode: 'light' }],
+  ])('opens with the prompt and the button (%s)', async (name, frame) => {
+    await renderTab([], frame);
+    await expect.element(prompt()).toBeVisible();
+    await expect.element(scanButton()).toBeVisible();
+    await page.screenshot({ path: `${shots}/tab-${name}.png` });
+  });
+
+  it('shows the not-detected message, keeps it on a cancelled pick, and opens a found code', async () => {
+    const tab = await renderTab([null, ['https://example.com/a', 256]]);
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    await page.screenshot({ path: `${shots}/not-detected-material-light.png` });
+
+    tab.gallery.picks.push(null);
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    expect(tab.host.methods).toEqual(['scan_file']);
+
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(page.getByText('Found url (qrcode): https://example.com/a')).toBeVisible();
+    expect(tab.analytics.events).toContain('usage_feature_scan_image');
+    expect(await tab.preferences.scannedCodesCount()).toBe(1);
+
+    await page.getByRole('button', { name: /^back$/i }).click();
+    await routesSettled(tab.navigator);
+    await expect.element(prompt()).toBeVisible();
+    await expect.poll(() => tab.ads.interstitialRequests.length).toBe(1);
+  });
+
+  it('shows a progress indicator in place of the button while a picture is scanned', async () => {
+    let answer: (value: ChannelValue) => void = () => {};
+    const tab = await renderTab(() => new Promise((resolve) => (answer = resolve)));
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
+    await expect.element(scanButton()).not.toBeInTheDocument();
+    answer(null);
+    await expect.element(notDetected()).toBeVisible();
+  });
+
+  it('ends a picture the browser cannot decode as not detected', async () => {
+    const tab = await renderTab([]);
+    tab.gallery.picks.push(new Blob(['not a picture'], { type: 'image/png' }));
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    expect(tab.host.methods).toEqual([]);
+    expect(tab.logger.messages('error')[0]).toMatch(/^Error when scanning file: /);
+  });
+
+  it('opens at the prompt again after the tab was left', async () => {
+    const tab = await renderTab([null]);
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    await page.getByRole('button', { name: /^leave$/i }).click();
+    await page.getByRole('button', { name: /^return$/i }).click();
+    await expect.element(prompt()).toBeVisible();
+  });
+});
