@@ -3,16 +3,20 @@ import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
 import { pickPicture } from '../../platform/pictures/picture-picker.ts';
+import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
 import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { maybeShowAfterScanInterstitial } from '../ads/after-scan-interstitial.ts';
+import { CodeScreen } from '../detail/code-screen.tsx';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { ImageBrowseView } from './image-browse-view.tsx';
 import { ImageScanController, type ImageScanPlatform } from './image-scan-controller.ts';
 import { ImageSection } from './image-section.ts';
+
+const screenViewLine = 'Screen view: ImageScannerTab';
 
 const ImageScanControllerContext = createContext<ImageScanController | null>(null);
 
@@ -22,8 +26,8 @@ export function useImageScanController(): ImageScanController {
 }
 
 export interface ImageScannerTabProps {
-  /** The detail page of a code found in a picture. */
-  codeScreen: (content: CodeContent, format: CodeFormat) => ReactNode;
+  /** The detail page of a code found in a picture; `CodeScreen` unless given. */
+  codeScreen?: (content: CodeContent, format: CodeFormat) => ReactNode;
   /** The gallery picker; the browser's file chooser unless given. */
   pickPicture?: () => Promise<Blob | null>;
   platform?: ImageScanPlatform;
@@ -42,14 +46,26 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
   useDisposeWithView(controller);
   useNotifier(controller);
   const mounted = useRef(false);
+  const screenLogged = useRef(false);
   useEffect(() => {
+    if (!screenLogged.current) {
+      screenLogged.current = true;
+      void crashReportLog(registry)
+        .log(screenViewLine)
+        .catch(() => {});
+    }
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [registry]);
 
-  const { codeScreen, ads } = props;
+  const { ads } = props;
+  const codeScreen =
+    props.codeScreen ??
+    ((content: CodeContent, format: CodeFormat) => (
+      <CodeScreen content={content} format={format} {...(ads ? { ads } : {})} />
+    ));
   const pick = props.pickPicture ?? pickPicture;
   const pickAndScanImage = useCallback(async () => {
     const file = await pick();

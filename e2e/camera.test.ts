@@ -1,0 +1,88 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
+import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+
+let server: TestPageServer;
+let folder: string;
+const shots = 'test-results/camera';
+
+test.beforeAll(async () => {
+  server = await serveTestPage('camera-page');
+  folder = mkdtempSync(join(tmpdir(), 'scanlark-camera-'));
+});
+test.afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** Chromium with a fake camera that films the symbol of `data`. */
+async function cameraFilming(data: string): Promise<Browser> {
+  const feed = join(folder, `${encodeURIComponent(data)}.y4m`);
+  writeY4m(feed, symbolFrame('qrCode', data));
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...chromiumFlags,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${feed}`,
+    ],
+  });
+}
+
+async function open(browser: Browser, query = ''): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    permissions: ['camera'],
+  });
+  const page = await context.newPage();
+  await page.goto(server.url + query);
+  await page.waitForFunction(() => window.cameraPage !== undefined);
+  return page;
+}
+
+const state = (page: Page) => page.evaluate(() => window.cameraPage.state());
+
+test('a code filmed by the camera is stored and opens its detail screen', async () => {
+  const browser = await cameraFilming('https://example.com/camera');
+  const page = await open(browser);
+  await expect(page.getByText('Aim at the code to read it')).toBeVisible();
+  await page.screenshot({ path: `${shots}/scanner-live.png` });
+  await expect(page.getByTestId('opened-code')).toHaveText(
+    'url qrcode https://example.com/camera',
+    { timeout: 20_000 },
+  );
+  await page.screenshot({ path: `${shots}/code-opened.png` });
+  const opened = await state(page);
+  expect(opened.stored).toEqual(['url qrcode https://example.com/camera']);
+  expect(opened.count).toBe(1);
+  expect(opened.events).toContain('usage_feature_scan_camera');
+  expect(opened.torchAvailable).toBe(false);
+
+  // While the screen is open the camera keeps filming the code, and nothing more is taken.
+  await page.waitForTimeout(1500);
+  expect((await state(page)).stored).toHaveLength(1);
+
+  // Single mode has no repeat check: the code still in view is taken again after the close.
+  await page.getByRole('button', { name: 'Close code' }).click();
+  await expect.poll(async () => (await state(page)).count, { timeout: 20_000 }).toBe(2);
+  await browser.close();
+});
+
+test('in batch mode the camera confirms each new code and goes on filming', async () => {
+  const browser = await cameraFilming('WIFI:S:Lark;T:WPA;P:secret123;;');
+  const page = await open(browser, '?batch=true');
+  await expect(page.getByText('Code scanned successfully')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: `${shots}/batch-confirmed.png` });
+  // The same code in front of the camera is a repeat: stored once.
+  await page.waitForTimeout(2000);
+  const after = await state(page);
+  expect(after.stored).toEqual(['wifi qrcode WIFI:S:Lark;T:WPA;P:secret123;;']);
+  expect(after.count).toBe(1);
+  await expect(page.getByTestId('opened-code')).toHaveCount(0);
+  await browser.close();
+});

@@ -1,0 +1,121 @@
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import type {
+  CameraDetection,
+  CameraScannerController,
+} from '../../platform/camera/camera-scanner.ts';
+import type { Subscription } from '../../platform/toolkit/stream.ts';
+import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
+import type { HomeController } from '../home/home-controller.ts';
+import type { AppAnalytics } from '../native/app-analytics.ts';
+import { formatOfBit } from '../native/app-native-bridge.ts';
+
+/** What the camera view reads of its context; current while the view is on screen. */
+export interface CameraViewBinding {
+  /** `batchScanning` of the settings. */
+  readonly batchScanning: boolean;
+  /** Opens the code detail screen and waits until it is closed. */
+  openCode(content: CodeContent, format: CodeFormat): Promise<void>;
+  /** The batch confirmation "Code scanned successfully" for 2 seconds. */
+  confirmScan(): void;
+  /** The after-code interstitial step, not waited for. */
+  afterScanInterstitial(): Promise<void>;
+}
+
+export interface CameraViewServices {
+  readonly homeController: Pick<
+    HomeController,
+    'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch'
+  >;
+  readonly appAnalytics: Pick<AppAnalytics, 'logUsageFeature'>;
+}
+
+/**
+ * The camera view's decisions: one detection at a time through the busy gate, the torch after the
+ * home screen's torch flag, and the torch off when the application goes inactive.
+ */
+export class CameraViewState {
+  private gate = true;
+  private scanner: CameraScannerController | undefined;
+  private detections: Subscription | undefined;
+  private readonly torchSubscription: Subscription;
+  private view: CameraViewBinding | undefined;
+
+  constructor(private readonly services: CameraViewServices) {
+    this.torchSubscription = services.homeController.torchStream.listen(
+      (on) => void this.applyTorchState(on),
+    );
+  }
+
+  /** The view is on screen with this context. */
+  attach(view: CameraViewBinding): void {
+    this.view = view;
+  }
+
+  /** The view has left the screen. */
+  detach(): void {
+    this.view = undefined;
+  }
+
+  get gateOpen(): boolean {
+    return this.gate;
+  }
+
+  get scannerController(): CameraScannerController | undefined {
+    return this.scanner;
+  }
+
+  /** Takes the scanner's controller, starts the camera, then listens for detections. */
+  async onQrViewCreated(controller: CameraScannerController): Promise<void> {
+    this.scanner = controller;
+    await controller.resume();
+    this.detections = controller.detections.listen((detection) => void this.detected(detection));
+  }
+
+  async onCodeDetected(detection: { text: string | null | undefined; format: CodeFormat }) {
+    const context = this.view;
+    if (!this.gate || !context) return;
+    this.gate = false;
+    try {
+      const batch = context.batchScanning;
+      const content = await this.services.homeController.processScannedBarcode(detection, batch);
+      if (!content) return;
+      void this.services.appAnalytics.logUsageFeature('scan_camera').catch(() => {});
+      if (batch) {
+        context.confirmScan();
+        return;
+      }
+      await context.openCode(content, detection.format);
+      if (this.view === undefined) return;
+      void context.afterScanInterstitial();
+    } finally {
+      // Also after a failure of the processing, which goes on to the error handler.
+      this.gate = true;
+    }
+  }
+
+  /** Switches the flash over when it differs from `requested`; an unknown state stays as it is. */
+  async applyTorchState(requested: boolean): Promise<void> {
+    const scanner = this.scanner;
+    if (!scanner) return;
+    const state = await scanner.flashState();
+    if (state === undefined || state === requested) return;
+    await scanner.toggleFlash();
+  }
+
+  onLifecycle(state: AppLifecycleState): void {
+    if (state === 'inactive' && this.services.homeController.torchOn) {
+      this.services.homeController.setTorch(false);
+    }
+  }
+
+  dispose(): void {
+    this.detections?.cancel();
+    void this.scanner?.dispose();
+    this.torchSubscription.cancel();
+  }
+
+  private detected(detection: CameraDetection): Promise<void> {
+    return this.onCodeDetected({ text: detection.text, format: formatOfBit(detection.formatBit) });
+  }
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import { CameraScannerView, type CameraScannerOptions } from '../../platform/camera/index.ts';
+import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
+import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
+import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
+import { useAfterScanInterstitial } from '../ads/interstitial-hooks.ts';
+import type { HomeController } from '../home/home-controller.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { useAppTexts } from '../texts/index.ts';
+import { CameraViewState } from './camera-view-state.ts';
+
+const confirmationMilliseconds = 2000;
+
+export interface CameraViewProps {
+  homeController: HomeController;
+  /** The code detail screen of a scanned code. */
+  codeScreen: (content: CodeContent, format: CodeFormat) => ReactNode;
+  /** The camera's settings; the back camera and the frame worker unless given. */
+  cameraOptions?: CameraScannerOptions;
+}
+
+/** The live camera behind the home screen while the scanner tab shows its overlay. */
+export function CameraView(props: CameraViewProps) {
+  const appAnalytics = useService(AppAnalytics);
+  const settings = useWatchedService(AppSettingsController);
+  const navigator = useNavigator();
+  const messageBar = useMessageBar();
+  const texts = useAppTexts();
+  const afterScanInterstitial = useAfterScanInterstitial();
+
+  const [state] = useState(
+    () => new CameraViewState({ homeController: props.homeController, appAnalytics }),
+  );
+  const { codeScreen } = props;
+  const batchScanning = settings.batchScanning;
+  useEffect(() => {
+    state.attach({
+      batchScanning,
+      openCode: async (content, format) => {
+        await navigator.push(codeScreen(content, format));
+      },
+      confirmScan: () =>
+        messageBar.showMessageBar(texts.codeScannedSuccessfully, confirmationMilliseconds),
+      afterScanInterstitial,
+    });
+  });
+  useEffect(() => () => state.detach(), [state]);
+  useDisposeWithView(state);
+  useAppLifecycle((lifecycle) => state.onLifecycle(lifecycle));
+
+  return (
+    <CameraScannerView
+      onCreated={(controller) => void state.onQrViewCreated(controller)}
+      options={props.cameraOptions}
+    />
+  );
+}

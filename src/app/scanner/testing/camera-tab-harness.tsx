@@ -1,0 +1,120 @@
+// The camera tab as the home screen places it, over a registry of the services it reads; for the
+// camera view tests and the camera journey's page.
+import type { ReactNode } from 'react';
+import { CodeContentParser } from '../../../core/content/code-content-parser.ts';
+import type { CodeContent } from '../../../core/content/code-content.ts';
+import type { CodeFormat } from '../../../core/codes/code-format.ts';
+import {
+  CodeEntityMapper,
+  CodeHistoryService,
+  GeneratedCodeRepository,
+  GeneratedCodeTable,
+  ScannedCodeRepository,
+  ScannedCodeTable,
+} from '../../../core/history/index.ts';
+import type { AnalyticsService } from '../../../platform/backend/index.ts';
+import type { CameraScannerOptions } from '../../../platform/camera/index.ts';
+import { Logger, MemoryLogger } from '../../../platform/logging/logger.ts';
+import type { DatabaseFactory } from '../../../platform/sqlite/database.ts';
+import { useNavigator } from '../../../platform/toolkit/navigator-host.tsx';
+import { ServiceProvider } from '../../../platform/toolkit/service-provider.tsx';
+import {
+  notifierEntry,
+  ServiceRegistry,
+  valueEntry,
+} from '../../../platform/toolkit/service-registry.ts';
+import {
+  HomeControllerProvider,
+  useWatchedHomeController,
+} from '../../home/home-controller-provider.tsx';
+import type { HomePlatform } from '../../home/home-controller.ts';
+import { ScannerSection } from '../../home/scanner-section.ts';
+import { AppAnalytics } from '../../native/app-analytics.ts';
+import { AppPreferences } from '../../settings/app-preferences.ts';
+import { AppSettingsController } from '../../settings/app-settings-controller.ts';
+import { RemoteFlags } from '../../startup/remote-flags.ts';
+import { CameraScannerTab } from '../camera-scanner-tab.tsx';
+import { CameraView } from '../camera-view.tsx';
+
+export interface CameraServicesOptions {
+  databases: DatabaseFactory;
+  preferences: AppPreferences;
+  analytics: AnalyticsService;
+  logger?: MemoryLogger;
+}
+
+/** The registry the camera tab, its view and the home controller read. */
+export async function cameraServices(options: CameraServicesOptions) {
+  const logger = options.logger ?? new MemoryLogger();
+  const { preferences, databases } = options;
+  const mapper = new CodeEntityMapper(logger);
+  const scanned = new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper);
+  const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
+  const settings = new AppSettingsController(preferences);
+  await settings.loadAppSettings();
+  const registry = new ServiceRegistry([
+    valueEntry(Logger, logger),
+    valueEntry(CodeContentParser, new CodeContentParser()),
+    valueEntry(AppPreferences, preferences),
+    valueEntry(AppAnalytics, new AppAnalytics(options.analytics, 'googlePlay', preferences)),
+    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, false, false)),
+    notifierEntry(AppSettingsController, settings),
+    valueEntry(CodeHistoryService, new CodeHistoryService(logger, preferences, scanned, generated)),
+  ]);
+  return { registry, logger, scanned, settings, preferences };
+}
+
+/** A stand-in for the code detail screen: the content it was opened with and a way back. */
+export function CodeScreenStandIn(props: { content: CodeContent; format: CodeFormat }) {
+  const navigator = useNavigator();
+  return (
+    <div className="ion-page" style={{ background: 'white', padding: 24 }}>
+      <p data-testid="opened-code">
+        {props.content.type} {props.format} {props.content.raw}
+      </p>
+      <button type="button" onClick={() => navigator.pop()}>
+        Close code
+      </button>
+    </div>
+  );
+}
+
+function standInScreen(content: CodeContent, format: CodeFormat): ReactNode {
+  return <CodeScreenStandIn content={content} format={format} />;
+}
+
+function CameraTabBody(props: { cameraOptions?: CameraScannerOptions }) {
+  const home = useWatchedHomeController();
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#222' }}>
+      {home.scannerSection === ScannerSection.scanner && (
+        <CameraView
+          homeController={home}
+          codeScreen={standInScreen}
+          cameraOptions={props.cameraOptions}
+        />
+      )}
+      <CameraScannerTab />
+    </div>
+  );
+}
+
+/**
+ * The camera view behind the camera tab with a home controller of their own. The registry goes
+ * above the application frame, so that pushed pages read it too.
+ */
+export function CameraTabHost(props: {
+  platform?: HomePlatform;
+  cameraOptions?: CameraScannerOptions;
+}): ReactNode {
+  return (
+    <HomeControllerProvider platform={props.platform}>
+      <CameraTabBody cameraOptions={props.cameraOptions} />
+    </HomeControllerProvider>
+  );
+}
+
+/** `node` under the registry. */
+export function withRegistry(registry: ServiceRegistry, node: ReactNode): ReactNode {
+  return <ServiceProvider registry={registry}>{node}</ServiceProvider>;
+}

@@ -1,0 +1,2 @@
+export * from './camera-scanner.ts';
+export { CameraScannerView } from './camera-scanner-view.tsx';
