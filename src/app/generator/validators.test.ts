@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { symbologies } from '../../platform/symbols/index.ts';
+import {
+  parseDecimal,
+  validateBarcodeData,
+  validateDecimal,
+  validateRequired,
+  validateUrl,
+  validateWifiPassword,
+  type FieldCheckTexts,
+} from './validators.ts';
+
+const texts: FieldCheckTexts = {
+  valueRequired: 'Please enter a value',
+  numericValueRequired: 'Please enter a numeric value',
+  minimumLength: 'Minimum length: [n] characters',
+  invalidCharacters: 'Invalid characters or wrong format',
+  invalidUrl: 'Please enter a valid URL address',
+};
+
+describe('validateDecimal and parseDecimal', () => {
+  it.each([
+    ['40,4168', 40.4168],
+    ['-3,7038', -3.7038],
+    ['100', 100],
+    [' +1.5e3 ', 1500],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['NaN', Number.NaN],
+    ['-Infinity', -Infinity],
+  ])('accepts %j as %d', (text, value) => {
+    expect(validateDecimal(text, texts)).toBeUndefined();
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  it.each(['1,000.5', '0x10', '1_000', 'abc', ' ', '1e', 'infinity'])('refuses %j', (text) => {
+    expect(validateDecimal(text, texts)).toBe('Please enter a numeric value');
+    expect(parseDecimal(text)).toBeUndefined();
+  });
+
+  it('asks for a value when empty', () => {
+    expect(validateDecimal('', texts)).toBe('Please enter a value');
+  });
+});
+
+describe('validateRequired', () => {
+  it.each([
+    ['', 'Please enter a value'],
+    ['   ', undefined],
+    ['a', undefined],
+  ])('%j gives %j', (text, message) => {
+    expect(validateRequired(text, texts)).toBe(message);
+  });
+});
+
+describe('validateBarcodeData', () => {
+  it.each([
+    ['EAN-13 empty', symbologies.ean13(), '', 'Please enter a value'],
+    ['EAN-13 one short', symbologies.ean13(), '12345678901', 'Minimum length: 12 characters'],
+    ['EAN-13 letters', symbologies.ean13(), '12345678901a', 'Invalid characters or wrong format'],
+    ['EAN-13 valid', symbologies.ean13(), '400638133393', undefined],
+    [
+      'EAN-13 wrong check digit',
+      symbologies.ean13(),
+      '4006381333932',
+      'Invalid characters or wrong format',
+    ],
+    ['UPC-E one short', symbologies.upcE(), '012345', 'Minimum length: 7 characters'],
+    ['EAN-2 one short', symbologies.ean2(), '1', 'Minimum length: 2 characters'],
+    ['Codabar letter', symbologies.codabar(), 'A12', 'Invalid characters or wrong format'],
+    ['Code 39 lower case', symbologies.code39(), 'abc', 'Invalid characters or wrong format'],
+    ['Code 39 upper case', symbologies.code39(), 'ABC-1', undefined],
+  ])('%s', (_case, symbology, text, message) => {
+    expect(validateBarcodeData(text, symbology, texts)).toBe(message);
+  });
+});
+
+describe('validateUrl', () => {
+  it.each([
+    ['', 'Please enter a value'],
+    ['example.com', undefined],
+    ['https://example.com/a?b=c', undefined],
+    ['example .com', 'Please enter a valid URL address'],
+    ['not a link', 'Please enter a valid URL address'],
+  ])('%j gives %j', (text, message) => {
+    expect(validateUrl(text, texts)).toBe(message);
+  });
+});
+
+describe('validateWifiPassword', () => {
+  it.each([
+    ['open', '', undefined],
+    ['wpa', '', 'Please enter a value'],
+    ['wep', '', 'Please enter a value'],
+    ['wpa', 'secret', undefined],
+  ] as const)('%s with %j gives %j', (encryption, text, message) => {
+    expect(validateWifiPassword(text, encryption, texts)).toBe(message);
+  });
+});

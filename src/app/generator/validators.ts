@@ -1,0 +1,59 @@
+import type { WifiEncryptionType } from '../../core/codes/index.ts';
+import { canEncode, isUrl } from '../../core/content/index.ts';
+import type { Symbology } from '../../platform/symbols/index.ts';
+
+/** The messages of the generator's field checks, in the current language. */
+export interface FieldCheckTexts {
+  valueRequired: string;
+  numericValueRequired: string;
+  minimumLength: string;
+  invalidCharacters: string;
+  invalidUrl: string;
+}
+
+/** An error text, or undefined when the text is valid. */
+export type FieldCheck = string | undefined;
+
+// Surrounding white space, an optional sign, a decimal numeral with optional fraction and exponent,
+// or the words NaN and Infinity.
+const doubleNumeral = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+
+/** The text with every "," read as ".", as a double; undefined when it is no numeral. */
+export function parseDecimal(text: string): number | undefined {
+  const dotted = text.replaceAll(',', '.');
+  return doubleNumeral.test(dotted) ? Number(dotted) : undefined;
+}
+
+export function validateRequired(text: string, texts: FieldCheckTexts): FieldCheck {
+  return text === '' ? texts.valueRequired : undefined;
+}
+
+export function validateDecimal(text: string, texts: FieldCheckTexts): FieldCheck {
+  if (text === '') return texts.valueRequired;
+  return parseDecimal(text) === undefined ? texts.numericValueRequired : undefined;
+}
+
+export function validateBarcodeData(
+  text: string,
+  symbology: Symbology,
+  texts: FieldCheckTexts,
+): FieldCheck {
+  if (text === '') return texts.valueRequired;
+  if (text.length < symbology.minLength) {
+    return texts.minimumLength.replaceAll('[n]', String(symbology.minLength));
+  }
+  return canEncode(symbology, text) ? undefined : texts.invalidCharacters;
+}
+
+export function validateUrl(text: string, texts: FieldCheckTexts): FieldCheck {
+  if (text === '') return texts.valueRequired;
+  return isUrl(text) ? undefined : texts.invalidUrl;
+}
+
+export function validateWifiPassword(
+  text: string,
+  encryption: WifiEncryptionType,
+  texts: FieldCheckTexts,
+): FieldCheck {
+  return encryption === 'open' || text !== '' ? undefined : texts.valueRequired;
+}

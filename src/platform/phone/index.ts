@@ -1,0 +1,2 @@
+export * from './phone-number.ts';
+export { CountryFlag } from './country-flag.tsx';
