@@ -1,4 +1,4 @@
-import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
@@ -67,7 +67,7 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
       <CodeScreen content={content} format={format} {...(ads ? { ads } : {})} />
     ));
   const pick = props.pickPicture ?? pickPicture;
-  const pickAndScanImage = useCallback(async () => {
+  const pickAndScanImage = async () => {
     const file = await pick();
     if (!file) return;
     const result = await controller.scanImageFile(file);
@@ -76,7 +76,7 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
     await navigator.push(codeScreen(result.content, result.format));
     if (mounted.current) void maybeShowAfterScanInterstitial(registry, ads).catch(() => {});
     controller.clearNotDetected();
-  }, [pick, controller, appAnalytics, navigator, codeScreen, registry, ads]);
+  };
 
   const section = controller.section;
   return (

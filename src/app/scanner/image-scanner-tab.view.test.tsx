@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
@@ -18,6 +18,7 @@ import { memoryPreferences } from '../../library/preferences/memory-preferences.
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import { ActionButton } from '../../library/views/index.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import type { ChannelValue } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
@@ -61,6 +62,13 @@ function FoundPage(props: { content: CodeContent; format: CodeFormat }) {
   );
 }
 
+class RecordingCrashLog extends CrashReportLog {
+  readonly lines: string[] = [];
+  async log(line: string): Promise<void> {
+    this.lines.push(line);
+  }
+}
+
 /** Scripted picks: each resolves with the next picture, null for a cancelled picker. */
 class Gallery {
   readonly picks: (Blob | null)[] = [];
@@ -96,8 +104,10 @@ async function renderTab(
     Array.isArray(answers) ? (answers.shift() ?? null) : answers(),
   );
   const ads = new FakeMobileAds();
+  const crashLog = new RecordingCrashLog();
   const registry = new ServiceRegistry([
     valueEntry(Logger, logger),
+    valueEntry(CrashReportLog, crashLog),
     valueEntry(CodeContentParser, new CodeContentParser()),
     valueEntry(AppNativeBridge, new AppNativeBridge(new CodeContentParser(), host.transport)),
     valueEntry(AppPreferences, preferences),
@@ -120,18 +130,21 @@ async function renderTab(
     home: (
       <Tabs
         tab={() => (
-          <ImageScannerTab
-            codeScreen={(content, format) => <FoundPage content={content} format={format} />}
-            pickPicture={gallery.pick}
-            platform={{ framePicture: framedPicture, files }}
-            ads={ads}
-          />
+          // As the application mounts it: effects run, are cleaned up and run again.
+          <StrictMode>
+            <ImageScannerTab
+              codeScreen={(content, format) => <FoundPage content={content} format={format} />}
+              pickPicture={gallery.pick}
+              platform={{ framePicture: framedPicture, files }}
+              ads={ads}
+            />
+          </StrictMode>
         )}
       />
     ),
     ...(frame ? { frame } : {}),
   });
-  return { gallery, host, files, logger, preferences, analytics, ads, navigator };
+  return { gallery, host, files, logger, preferences, analytics, ads, crashLog, navigator };
 }
 
 const scanButton = () => page.getByRole('button', { name: /^scan image$/i });
@@ -148,8 +161,9 @@ describe('ImageScannerTab', () => {
     ['material-dark', { style: 'material', mode: 'dark' }],
     ['ios-light', { style: 'ios', mode: 'light' }],
   ])('opens with the prompt and the button (%s)', async (name, frame) => {
-    await renderTab([], frame);
+    const tab = await renderTab([], frame);
     await expect.element(prompt()).toBeVisible();
+    expect(tab.crashLog.lines).toEqual(['Screen view: ImageScannerTab']);
     await expect.element(scanButton()).toBeVisible();
     await page.screenshot({ path: `${shots}/tab-${name}.png` });
   });
@@ -206,5 +220,9 @@ describe('ImageScannerTab', () => {
     await page.getByRole('button', { name: /^leave$/i }).click();
     await page.getByRole('button', { name: /^return$/i }).click();
     await expect.element(prompt()).toBeVisible();
+    expect(tab.crashLog.lines).toEqual([
+      'Screen view: ImageScannerTab',
+      'Screen view: ImageScannerTab',
+    ]);
   });
 });
