@@ -1,0 +1,320 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { StrictMode, useLayoutEffect } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup, render } from 'vitest-browser-react';
+import { adUnitIds } from '../../config/index.ts';
+import { WifiEncryptionType, type CodeFormat } from '../../core/codes/index.ts';
+import {
+  CodeContentParser,
+  ProductContent,
+  WifiContent,
+  type CodeContent,
+} from '../../core/content/index.ts';
+import { AdConfig } from '../../library/ads/index.ts';
+import { LibAnalytics, LibNativeBridge, PlatformService } from '../../library/native/index.ts';
+import { LibPreferences } from '../../library/preferences/index.ts';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { RatingService, StoreSourceService, type StoreSource } from '../../library/store/index.ts';
+import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
+import { storeFixture } from '../../library/store/testing/store-fixture.ts';
+import { KitStyleProvider } from '../../library/views/index.ts';
+import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
+import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { TestHost } from '../../platform/channels/test-host.ts';
+import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
+import { Colors } from '../../platform/toolkit/colors.ts';
+import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
+import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { ServiceProvider } from '../../platform/toolkit/service-provider.tsx';
+import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
+import {
+  leaveBackGuardEntries,
+  routesSettled,
+  systemBack,
+} from '../../platform/toolkit/testing/navigation.ts';
+import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
+import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { RemoteFlags } from '../startup/remote-flags.ts';
+import { CodeScreen } from './code-screen.tsx';
+
+const shots = '../../../test-results/code-screen';
+const parser = new CodeContentParser();
+
+afterEach(async () => {
+  cleanup();
+  vi.restoreAllMocks();
+  await leaveBackGuardEntries();
+});
+
+class RecordingCrashLog extends CrashReportLog {
+  readonly lines: string[] = [];
+  async log(line: string): Promise<void> {
+    this.lines.push(line);
+  }
+}
+
+interface Options {
+  scanned?: number;
+  rateInterval?: number;
+  storeSource?: StoreSource;
+  frame?: KitFrame;
+}
+
+/**
+ * The application frame in strict mode, as start-up mounts it: React runs the effects of every
+ * view twice on mounting. Resolves with the navigator once the first page is shown.
+ */
+async function renderApp(registry: ServiceRegistry, frame: KitFrame): Promise<NavigatorState> {
+  let navigator: NavigatorState | undefined;
+  function Capture() {
+    const current = useNavigator();
+    useLayoutEffect(() => {
+      navigator = current;
+    }, [current]);
+    return null;
+  }
+  await render(
+    <StrictMode>
+      <ServiceProvider registry={registry}>
+        <KitStyleProvider style={frame.style ?? 'material'}>
+          <ToolkitApp
+            swatch={Colors.blue}
+            mode={frame.mode ?? 'light'}
+            languageCode="en"
+            home={
+              <IonPage>
+                <Capture />
+                <IonContent />
+              </IonPage>
+            }
+          />
+        </KitStyleProvider>
+      </ServiceProvider>
+    </StrictMode>,
+  );
+  if (!navigator) throw new Error('The first page has not rendered');
+  await routesSettled(navigator);
+  return navigator;
+}
+
+/** The screen pushed above the first page. */
+async function openCode(content: CodeContent, format: CodeFormat, options: Options = {}) {
+  const store = storeFixture({ storeSource: options.storeSource ?? 'amazonAppStore' });
+  const source = new AppPreferencesSource(memoryPreferences().client);
+  await source.setScannedCodes(options.scanned ?? 1);
+  const preferences = new AppPreferences(source);
+  const crashLog = new RecordingCrashLog();
+  const ads = new FakeMobileAds({ bannerFill: 'noFill' });
+  const launched: string[] = [];
+  const platform = new PlatformService({
+    launcher: {
+      canLaunch: () => true,
+      launchExternal: (link) => {
+        launched.push(String(link));
+        return true;
+      },
+    },
+    deviceInfo: async () => ({ model: 'Pixel', release: '', sdkInt: 28 }),
+  });
+  const wifiHost = new TestHost(appChannelName).on('is_wifi_enabled', true);
+  const registry = new ServiceRegistry([
+    valueEntry(Logger, new MemoryLogger()),
+    valueEntry(CrashReportLog, crashLog),
+    valueEntry(LibNativeBridge, store.bridge),
+    valueEntry(AppNativeBridge, new AppNativeBridge(parser, wifiHost.transport)),
+    valueEntry(PlatformService, platform),
+    valueEntry(LibPreferences, preferences),
+    valueEntry(AppPreferences, preferences),
+    valueEntry(StoreSourceService, store.service),
+    valueEntry(
+      LibAnalytics,
+      new LibAnalytics(new RecordingAnalytics(), store.service.storeSource, preferences),
+    ),
+    valueEntry(AdConfig, new AdConfig()),
+    valueEntry(RemoteFlags, new RemoteFlags(options.rateInterval ?? 5, 3, 3, false, false)),
+    valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
+  ]);
+  const navigator = await renderApp(registry, options.frame ?? {});
+  void navigator.push(<CodeScreen content={content} format={format} ads={ads} />);
+  await routesSettled(navigator);
+  return { navigator, crashLog, ads, launched };
+}
+
+/** The label and value of every field row, in order. */
+function fieldRows(): string[][] {
+  return [...document.querySelectorAll('.code-field')].map((row) => [
+    row.querySelector('.code-field__label')!.textContent!,
+    row.querySelector('.code-field__value')!.textContent!,
+  ]);
+}
+
+function shownToast(): { message: string; duration: number } | undefined {
+  const toast = document.querySelector('ion-toast');
+  return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const tileIcon = (label: string) =>
+  [...document.querySelectorAll('.code-tile')]
+    .find((tile) => tile.textContent === label)!
+    .querySelector('svg, ion-icon')!;
+
+const phone = parser.parseContent('tel:112');
+const homeWifi = new WifiContent('WIFI:S:Home;T:nopass;;', {
+  ssid: 'Home',
+  encryption: WifiEncryptionType.open,
+});
+
+describe('CodeScreen', () => {
+  it.each(
+    (['material', 'ios'] as const).flatMap((style) =>
+      (['light', 'dark'] as const).map((mode) => ({ style, mode })),
+    ),
+  )('shows a phone number with its call action ($style, $mode)', async ({ style, mode }) => {
+    const { launched } = await openCode(phone, 'qrcode', { frame: { style, mode } });
+    await expect.element(page.getByText('This code contains a phone number:')).toBeVisible();
+    expect(document.querySelector('ion-title')?.textContent).toBe('Phone number');
+    expect(fieldRows()).toEqual([['Phone number', '112']]);
+    const call = page.getByRole('button', { name: /^call 112$/i });
+    await expect.element(call).toBeVisible();
+    await page.screenshot({ path: `${shots}/phone-${style}-${mode}.png` });
+    await call.click();
+    await expect.poll(() => launched).toEqual(['tel://112']);
+  });
+
+  it('writes its crash-report lines and shows the interstitial once per opening in strict mode', async () => {
+    const { crashLog, ads, navigator } = await openCode(
+      parser.parseContent('https://ex.org'),
+      'qrcode',
+      {
+        scanned: 3,
+        rateInterval: 0,
+      },
+    );
+    await expect.poll(() => ads.interstitials.map((ad) => ad.showing)).toEqual([true]);
+    await settle();
+    expect(crashLog.lines).toEqual([
+      'Screen view: CodeScreen',
+      'Scanned barcode of type BarcodeValueType.url',
+    ]);
+    expect(ads.interstitialRequests.map((request) => request.adUnitId)).toEqual([
+      adUnitIds.scanInterstitial,
+    ]);
+    await closeScreen(navigator);
+    await expect.poll(() => ads.interstitials[0]!.disposed).toBe(true);
+  });
+
+  it.each([
+    [5, 5, true],
+    [0, 5, true],
+    [4, 5, false],
+    [5, 0, false],
+  ])(
+    'at %i scanned codes and rate interval %i asks for a rating: %s',
+    async (scanned, rateInterval, asks) => {
+      const { ads } = await openCode(phone, 'qrcode', { scanned, rateInterval });
+      await settle();
+      await expect
+        .poll(() => document.querySelector('[role="alertdialog"]')?.textContent ?? '')
+        .toContain(asks ? 'Do you find this app useful?' : '');
+      expect(document.querySelector('[role="alertdialog"]') !== null).toBe(asks);
+      await page.screenshot({ path: `${shots}/rating-${scanned}-${rateInterval}.png` });
+      // The interstitial is due at every third scanned code.
+      expect(ads.interstitialRequests.length).toBe(scanned % 3 === 0 ? 1 : 0);
+    },
+  );
+
+  it('shows the WiFi section in place of a main action', async () => {
+    await openCode(homeWifi, 'qrcode', { frame: { mode: 'dark' } });
+    await expect.element(page.getByRole('button', { name: /^connect$/i })).toBeVisible();
+    expect(fieldRows()).toEqual([
+      ['Network name (SSID)', 'Home'],
+      ['Encryption type', 'Open network'],
+    ]);
+    expect(page.getByRole('button', { name: /^connect$/i }).all()).toHaveLength(1);
+    await page.screenshot({ path: `${shots}/wifi-dark.png` });
+  });
+
+  it('tells that a WiFi network without a name cannot be joined', async () => {
+    await openCode(
+      new WifiContent('WIFI:T:WPA;P:secret;;', {
+        password: 'secret',
+        encryption: WifiEncryptionType.wpa,
+      }),
+      'qrcode',
+    );
+    await expect.element(page.getByRole('alert')).toHaveTextContent(/SSID provided is empty/);
+    expect(fieldRows()[0]).toEqual(['Network name (SSID)', 'Empty SSID']);
+    expect(page.getByRole('button', { name: /^connect$/i }).all()).toHaveLength(0);
+  });
+
+  it('copies a field value and the whole content, each with the message', async () => {
+    const written = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
+    await openCode(new ProductContent('4006381333931'), 'ean13');
+    await expect.element(page.getByText('This is a barcode of type EAN_13:')).toBeVisible();
+    await page.getByRole('button', { name: 'Copy: Content' }).click();
+    await expect.poll(shownToast).toEqual({
+      message: 'Value copied to your clipboard',
+      duration: 4000,
+    });
+    await page.getByRole('button', { name: 'Copy content' }).click();
+    expect(written.mock.calls).toEqual([['4006381333931'], ['4006381333931']]);
+  });
+
+  it('shows the raw content and the symbol in bottom sheets that back closes', async () => {
+    const raw = 'WIFI:S:Home;T:nopass;;';
+    const { navigator } = await openCode(homeWifi, 'qrcode');
+    await page.getByRole('button', { name: 'View content' }).click();
+    await routesSettled(navigator);
+    await expect.element(page.getByText(raw, { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shots}/content-sheet.png` });
+    await systemBack();
+    await routesSettled(navigator);
+    expect(navigator.stack.map((route) => route.kind)).toEqual(['page', 'page']);
+
+    await page.getByRole('button', { name: 'See code' }).click();
+    await routesSettled(navigator);
+    await expect.element(page.getByTestId('code-symbol')).toBeVisible();
+    const box = document.querySelector('.code-sheet__symbol')!.getBoundingClientRect();
+    expect(box.height).toBe(256);
+    await page.screenshot({ path: `${shots}/symbol-sheet.png` });
+  });
+
+  it.each([
+    ['qrcode', 'material', 'svg'],
+    ['qrcode', 'ios', 'ion-icon'],
+    ['code128', 'material', 'ion-icon'],
+  ] as const)('draws the See code icon of %s in the %s style as %s', async (format, style, tag) => {
+    await openCode(new ProductContent('ABC-123'), format, { frame: { style } });
+    await expect.element(page.getByRole('button', { name: 'See code' })).toBeVisible();
+    expect(tileIcon('See code').tagName.toLowerCase()).toBe(tag);
+  });
+
+  it('shares the picture of the code', async () => {
+    const shared: ShareData[] = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => void shared.push(data),
+    });
+    try {
+      await openCode(phone, 'qrcode');
+      await page.getByRole('button', { name: 'Share code' }).click();
+      await expect
+        .poll(() => shared.flatMap((data) => data.files ?? []).map((file) => file.name))
+        .toEqual(['scan_lark_barcode.png']);
+    } finally {
+      Reflect.deleteProperty(navigator, 'canShare');
+      Reflect.deleteProperty(navigator, 'share');
+    }
+  });
+});
+
+async function closeScreen(navigator: NavigatorState) {
+  navigator.pop();
+  await routesSettled(navigator);
+}
