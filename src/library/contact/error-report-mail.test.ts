@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorReport } from './error-report.ts';
 import { errorReportBody, errorReportMailLink } from './error-report-mail.ts';
 import { sendErrorReportEmail, type ErrorReportEmail } from './send-error-report-email.ts';
 import { validateMinLength } from './validate-min-length.ts';
+import { fixtureReport, mailLinkParts } from './testing/contact-fixture.ts';
 
-const report = new ErrorReport(
-  'Scanlark',
-  '4.0.0',
-  '25',
-  'com.vorlenta.scanlark',
-  'Android',
-  'google_play',
-  'Pixel 7',
-  'Android 13 (API 33)',
-);
+const report = fixtureReport;
 
 const answers = {
   descriptionLabel: 'What went wrong:',
@@ -68,16 +59,13 @@ describe('errorReportMailLink', () => {
 
   it('reads back to the same subject and body', () => {
     const body = errorReportBody(answers, report);
-    const link = new URL(
-      errorReportMailLink('support@vorlenta.com', 'Problem using Scanlark', body),
-    );
-    expect(link.protocol).toBe('mailto:');
-    expect(link.pathname).toBe('support@vorlenta.com');
-    const [subject, text] = link.search
-      .slice(1)
-      .split('&')
-      .map((pair) => decodeURIComponent(pair.slice(pair.indexOf('=') + 1)));
-    expect([subject, text]).toEqual(['Problem using Scanlark', body]);
+    const link = errorReportMailLink('support@vorlenta.com', 'Problem using Scanlark', body);
+    expect(mailLinkParts(link)).toEqual({
+      scheme: 'mailto:',
+      address: 'support@vorlenta.com',
+      subject: 'Problem using Scanlark',
+      body,
+    });
   });
 });
 

@@ -7,6 +7,7 @@ import { StoreSourceService } from '../../store/index.ts';
 import type { StoreSource } from '../../store/store-source.ts';
 import { storeFixture } from '../../store/testing/store-fixture.ts';
 import { ContactController } from '../contact-controller.ts';
+import { ErrorReport } from '../error-report.ts';
 
 export interface StoredDocument {
   readonly collection: string;
@@ -82,4 +83,26 @@ export function contactFixture(options: ContactFixtureOptions = {}) {
   const documents = new RecordingDocumentStore();
   const controller = new ContactController(logger, platform, storeSource, documents);
   return { controller, logger, platform, storeSource, documents, launched, asked, state };
+}
+
+/** The report the contact fixture's platform gives. */
+export const fixtureReport = new ErrorReport(
+  'Scanlark',
+  '4.0.0',
+  '25',
+  'com.vorlenta.scanlark',
+  'Android',
+  'google_play',
+  'Pixel 7',
+  'Android 13 (API 33)',
+);
+
+/** The address, subject and body of a "mailto:" link, decoded. */
+export function mailLinkParts(link: string) {
+  const url = new URL(link);
+  const [subject, body] = url.search
+    .slice(1)
+    .split('&')
+    .map((pair) => decodeURIComponent(pair.slice(pair.indexOf('=') + 1)));
+  return { scheme: url.protocol, address: url.pathname, subject, body };
 }

@@ -1,0 +1,225 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
+import { kitStyles, type KitFrame } from '../views/testing/kit-harness.tsx';
+import { ContactScreen } from './contact-screen.tsx';
+import { errorReportBody } from './error-report-mail.ts';
+import { fixtureReport, mailLinkParts } from './testing/contact-fixture.ts';
+import { contactServices } from './testing/contact-services.ts';
+import { renderPage } from './testing/page-harness.tsx';
+
+const shots = '../../../test-results/contact';
+const thirty = 'The scanner should read faster';
+
+afterEach(() => cleanup());
+
+async function openContact(
+  options: Parameters<typeof contactServices>[0] = {},
+  frame: KitFrame = {},
+) {
+  const services = contactServices(options);
+  await renderPage(services.registry, { page: <ContactScreen />, frame });
+  await expect.element(page.getByText('Choose a type of communication')).toBeVisible();
+  return services;
+}
+
+async function choose(label: 'Report a bug' | 'Send a suggestion') {
+  await page.elementLocator(document.querySelector('ion-select')!).click();
+  await page.getByRole('radio', { name: label }).click();
+  await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
+}
+
+function shownToast(): { message: string; duration: number } | undefined {
+  const toast = document.querySelector('ion-toast');
+  return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
+}
+
+describe('ContactScreen', () => {
+  it.each(['light', 'dark'] as const)(
+    'opens with the intro, the prompt and the empty dropdown and no form (%s)',
+    async (mode) => {
+      await openContact({}, { mode });
+      expect(document.querySelector('ion-title')?.textContent).toBe('Contact');
+      await expect
+        .element(page.getByText(/^This screen gives you an opportunity to contact/))
+        .toBeVisible();
+      await expect
+        .element(page.getByText('Please indicate the reason for your inquiry below:'))
+        .toBeVisible();
+      expect(document.querySelector('textarea')).toBeNull();
+      await page.screenshot({ path: `${shots}/contact-${mode}.png` });
+    },
+  );
+
+  it.each(kitStyles)('shows the suggestion form with its notice in the %s style', async (style) => {
+    await openContact({}, { style });
+    await choose('Send a suggestion');
+    await expect
+      .element(page.getByText(/select the "Report a bug" option in the selector above\.$/))
+      .toBeVisible();
+    await expect.element(page.getByText('Please share your ideas below:')).toBeVisible();
+    const field = page.getByRole('textbox', {
+      name: 'Write your suggestions here, please do not include any personal data',
+    });
+    await expect.element(field).toBeVisible();
+    expect(field.element().getAttribute('maxlength')).toBe('4096');
+    await page.screenshot({ path: `${shots}/suggestion-${style}.png` });
+  });
+
+  it('asks for a connection first, even with an empty field', async () => {
+    const services = await openContact({ connectivity: 'none' });
+    await choose('Send a suggestion');
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect
+      .element(page.getByText('An internet connection is required to perform this action.'))
+      .toBeVisible();
+    expect(shownToast()?.duration).toBe(4000);
+    expect(page.getByText('Write at least 30 characters').query()).toBeNull();
+    expect(services.documents.documents).toEqual([]);
+  });
+
+  it('refuses 29 characters with the form message and the field error', async () => {
+    const services = await openContact();
+    await choose('Send a suggestion');
+    await page.getByRole('textbox').fill(thirty.slice(0, 29));
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect
+      .element(page.getByText('Please correct the errors before submitting...'))
+      .toBeVisible();
+    await expect.element(page.getByText('Write at least 30 characters')).toBeVisible();
+    expect(services.documents.documents).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'sends 30 characters, disables the button meanwhile and thanks the user (%s)',
+    async (mode) => {
+      const services = await openContact({}, { mode });
+      services.documents.hold = true;
+      await choose('Send a suggestion');
+      await page.getByRole('textbox').fill(thirty);
+      await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+      await expect.element(page.getByRole('button', { name: 'SEND SUGGESTIONS' })).toBeDisabled();
+      expect(document.querySelector('.contact-progress .kit-progress')).not.toBeNull();
+      services.documents.releaseAll();
+      await expect
+        .element(page.getByText(/^Your suggestions have been successfully submitted/))
+        .toBeVisible();
+      expect(document.querySelector('textarea')).toBeNull();
+      expect(shownToast()).toBeUndefined();
+      expect(services.documents.documents.map((doc) => doc.fields.feedback)).toEqual([thirty]);
+      await page.screenshot({ path: `${shots}/suggestion-sent-${mode}.png` });
+    },
+  );
+
+  it('keeps the text and the form when the store fails, so the user can retry', async () => {
+    const services = await openContact();
+    services.documents.failure = new Error('unavailable');
+    await choose('Send a suggestion');
+    await page.getByRole('textbox').fill(thirty);
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect
+      .element(page.getByText(/^An unexpected error has occurred, please try again later/))
+      .toBeVisible();
+    await expect.element(page.getByRole('textbox')).toHaveValue(thirty);
+    await expect.element(page.getByRole('button', { name: 'SEND SUGGESTIONS' })).toBeEnabled();
+    services.documents.failure = undefined;
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect
+      .element(page.getByText(/^Your suggestions have been successfully submitted/))
+      .toBeVisible();
+  });
+});
+
+describe('bug report', () => {
+  const description = 'It closes itself after every scan\nof a QR code';
+  const solution = 'Keep the app open after a scan, please';
+  const body = errorReportBody(
+    {
+      descriptionLabel:
+        'Please write below the problem you have encountered. Include as many details as possible:',
+      description,
+      solutionLabel:
+        'What adjustments or fixes do you think would be necessary to solve the problem?',
+      solution,
+    },
+    fixtureReport,
+  );
+
+  async function fillReport() {
+    await page
+      .getByRole('textbox', { name: 'Describe the error you have experienced' })
+      .fill(description);
+    await page.getByRole('textbox', { name: 'Write here the solution you propose' }).fill(solution);
+    await page.getByRole('button', { name: 'SEND BUG REPORT' }).click();
+    await expect.element(page.getByText(/^Your default email application will open/)).toBeVisible();
+  }
+
+  it.each(kitStyles)('asks before it opens the mail application (%s)', async (style) => {
+    const services = await openContact({}, { style });
+    await choose('Report a bug');
+    await fillReport();
+    await page.screenshot({ path: `${shots}/bug-report-dialog-${style}.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect.element(page.getByText(/^Your default email application/)).not.toBeInTheDocument();
+    expect(services.launched).toEqual([]);
+    await expect.element(page.getByRole('textbox').first()).toHaveValue(description);
+    await page.getByRole('button', { name: 'SEND BUG REPORT' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect.poll(() => services.launched.length).toBe(1);
+    expect(mailLinkParts(services.launched[0]!)).toEqual({
+      scheme: 'mailto:',
+      address: 'support@vorlenta.com',
+      subject: 'Problem using Scanlark',
+      body,
+    });
+  });
+
+  it('refuses a short answer without a dialog', async () => {
+    await openContact();
+    await choose('Report a bug');
+    await page
+      .getByRole('textbox', { name: 'Describe the error you have experienced' })
+      .fill(description);
+    await page.getByRole('button', { name: 'SEND BUG REPORT' }).click();
+    await expect
+      .element(page.getByText('Please correct the errors before submitting...'))
+      .toBeVisible();
+    await expect.element(page.getByText('Write at least 30 characters')).toBeVisible();
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'without a mail application shows the body to copy, and Copy takes exactly it (%s)',
+    async (mode) => {
+      const writes: string[] = [];
+      vi.spyOn(navigator.clipboard, 'writeText').mockImplementation(async (text) => {
+        writes.push(text);
+      });
+      await openContact({ canLaunch: false }, { mode });
+      await choose('Report a bug');
+      await fillReport();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect.element(page.getByText(/^We couldn't find any mail app to use/)).toBeVisible();
+      expect(document.querySelector('.contact-report')?.textContent).toBe(body);
+      await expect.poll(() => document.querySelector('[role="alertdialog"]')).toBeNull();
+      await page.screenshot({ path: `${shots}/report-card-${mode}.png` });
+      await page.getByRole('button', { name: 'COPY' }).click();
+      await expect.element(page.getByText('Content copied to clipboard')).toBeVisible();
+      expect(writes).toEqual([body]);
+      vi.restoreAllMocks();
+    },
+  );
+
+  it('switching the type away and back starts an empty form', async () => {
+    await openContact();
+    await choose('Report a bug');
+    await page
+      .getByRole('textbox', { name: 'Describe the error you have experienced' })
+      .fill(description);
+    await choose('Send a suggestion');
+    await choose('Report a bug');
+    await expect
+      .element(page.getByRole('textbox', { name: 'Describe the error you have experienced' }))
+      .toHaveValue('');
+  });
+});

@@ -1,0 +1,50 @@
+import './legal-pages.css';
+import { IonContent, IonPage } from '@ionic/react';
+import { legalPagesHost } from '../../config/index.ts';
+import { useLocale } from '../../platform/toolkit/locale-provider.tsx';
+import { WebView } from '../../platform/webview/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import { AdaptiveAppBar } from '../views/index.ts';
+
+/** Languages whose legal pages are the Spanish ones. */
+const spanishPageLanguages: readonly string[] = ['es', 'ca'];
+
+/** The terms page of the maker's site for a language. */
+export function termsUrlForLanguage(languageCode: string, host: string = legalPagesHost): string {
+  return spanishPageLanguages.includes(languageCode)
+    ? `https://${host}/es/terminos-y-condiciones`
+    : `https://${host}/terms-and-conditions`;
+}
+
+/** The privacy page of the maker's site for a language. */
+export function privacyUrlForLanguage(languageCode: string, host: string = legalPagesHost): string {
+  return spanishPageLanguages.includes(languageCode)
+    ? `https://${host}/es/politica-de-privacidad`
+    : `https://${host}/privacy-policy`;
+}
+
+/** A page with an app bar and a web page as its body; loading errors show as the page shows them. */
+export function WebPageScreen(props: { title: string; url: string }) {
+  return (
+    <IonPage>
+      <AdaptiveAppBar title={props.title} />
+      <IonContent scrollY={false}>
+        <WebView url={props.url} title={props.title} className="legal-web-view" />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The terms and conditions in the language in force. */
+export function TermsPage() {
+  const texts = useLibTexts();
+  const { languageCode } = useLocale();
+  return <WebPageScreen title={texts.termsAndConditions} url={termsUrlForLanguage(languageCode)} />;
+}
+
+/** The privacy policy in the language in force. */
+export function PrivacyPage() {
+  const texts = useLibTexts();
+  const { languageCode } = useLocale();
+  return <WebPageScreen title={texts.privacyPolicy} url={privacyUrlForLanguage(languageCode)} />;
+}
