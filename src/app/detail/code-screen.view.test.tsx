@@ -170,21 +170,28 @@ const homeWifi = new WifiContent('WIFI:S:Home;T:nopass;;', {
 });
 
 describe('CodeScreen', () => {
-  it.each(
-    (['material', 'ios'] as const).flatMap((style) =>
-      (['light', 'dark'] as const).map((mode) => ({ style, mode })),
-    ),
-  )('shows a phone number with its call action ($style, $mode)', async ({ style, mode }) => {
-    const { launched } = await openCode(phone, 'qrcode', { frame: { style, mode } });
-    await expect.element(page.getByText('This code contains a phone number:')).toBeVisible();
-    expect(document.querySelector('ion-title')?.textContent).toBe('Phone number');
-    expect(fieldRows()).toEqual([['Phone number', '112']]);
-    const call = page.getByRole('button', { name: /^call 112$/i });
-    await expect.element(call).toBeVisible();
-    await page.screenshot({ path: `${shots}/phone-${style}-${mode}.png` });
-    await call.click();
-    await expect.poll(() => launched).toEqual(['tel://112']);
-  });
+  it.each([
+    { style: 'material', mode: 'light', box: 'rgb(224, 224, 224)' },
+    { style: 'material', mode: 'dark', box: 'rgba(0, 0, 0, 0.38)' },
+    { style: 'ios', mode: 'light', box: 'rgb(224, 224, 224)' },
+    { style: 'ios', mode: 'dark', box: 'rgb(52, 53, 43)' },
+  ] as const)(
+    'shows a phone number with its call action ($style, $mode)',
+    async ({ style, mode, box }) => {
+      const { launched } = await openCode(phone, 'qrcode', { frame: { style, mode } });
+      await expect.element(page.getByText('This code contains a phone number:')).toBeVisible();
+      expect(document.querySelector('ion-title')?.textContent).toBe('Phone number');
+      expect(fieldRows()).toEqual([['Phone number', '112']]);
+      expect(getComputedStyle(document.querySelector('.code-field__box')!).backgroundColor).toBe(
+        box,
+      );
+      const call = page.getByRole('button', { name: /^call 112$/i });
+      await expect.element(call).toBeVisible();
+      await page.screenshot({ path: `${shots}/phone-${style}-${mode}.png` });
+      await call.click();
+      await expect.poll(() => launched).toEqual(['tel://112']);
+    },
+  );
 
   it('writes its crash-report lines and shows the interstitial once per opening in strict mode', async () => {
     const { crashLog, ads, navigator } = await openCode(
