@@ -38,10 +38,20 @@ async function framePng(file: Blob, margin: number): Promise<RgbImage> {
   return image;
 }
 
-async function setUp(options: { saveScanned?: boolean; scanAnswer?: () => never } = {}) {
+interface Options {
+  saveScanned?: boolean;
+  scanAnswer?: () => never;
+  /** The scanned-codes counter cannot be written. */
+  counterFails?: boolean;
+}
+
+async function setUp(options: Options = {}) {
   const stack = historyStack(await factoryWith());
   const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
   if (options.saveScanned === false) await preferences.setSaveScannedCodesSetting(false);
+  if (options.counterFails) {
+    preferences.incrementScannedCodes = () => Promise.reject(new Error('quota exceeded'));
+  }
   const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
   await analyticsService.setAnalyticsCollectionEnabled(true);
   const files = new MemoryTempDirectory();
@@ -137,6 +147,19 @@ describe('ImageScanController.scanImageFile', () => {
     expect(await scan.controller.scanImageFile(picture('code93/code93-1-1.png'))).not.toBeNull();
     const { stored, count } = await scan.outcome();
     expect([stored, count]).toEqual([[], 1]);
+  });
+
+  it('still opens a stored code when the counter cannot be written', async () => {
+    const scan = await setUp({ counterFails: true });
+    const result = await scan.controller.scanImageFile(picture('code93/code93-1-1.png'));
+    expect(result?.content.raw).toBe('1234567890');
+    expect(scan.controller.section).toBe<ImageSection>('browseFiles');
+    const { stored, count, errors } = await scan.outcome();
+    expect([stored.length, count, errors]).toEqual([
+      1,
+      0,
+      ['Error when recording the scanned file: Error: quota exceeded'],
+    ]);
   });
 
   it.each<[string, Blob, (() => never) | undefined, string[]]>([
