@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useHomeController } from '../home/home-controller-provider.tsx';
 import { ScannerSection } from '../home/scanner-section.ts';
 import { CameraPermissionView } from './camera-permission-view.tsx';
 import { CameraLayout } from './scanner-overlay.tsx';
+
+const screenViewLine = 'Screen view: CameraScannerTab';
 
 export interface CameraScannerTabProps {
   /**
@@ -17,6 +21,7 @@ export interface CameraScannerTabProps {
 
 /** The camera tab: the permission view until the camera is granted, then the scanner overlay. */
 export function CameraScannerTab(props: CameraScannerTabProps) {
+  const registry = useServiceRegistry();
   const homeController = useHomeController();
   const [checked, setChecked] = useState(false);
   const leftForSettings = useRef(false);
@@ -26,8 +31,11 @@ export function CameraScannerTab(props: CameraScannerTabProps) {
     // Once per tab, also when a development build runs the effect twice.
     if (started.current) return;
     started.current = true;
+    void crashReportLog(registry)
+      .log(screenViewLine)
+      .catch(() => {});
     void homeController.checkCameraPermission().finally(() => setChecked(true));
-  }, [homeController]);
+  }, [homeController, registry]);
 
   useAppLifecycle((state) => {
     const permanent = homeController.scannerSection === ScannerSection.noCameraPermissionPermanent;

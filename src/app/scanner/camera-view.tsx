@@ -9,6 +9,7 @@ import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { useAfterScanInterstitial } from '../ads/interstitial-hooks.ts';
 import type { HomeController } from '../home/home-controller.ts';
+import { CodeScreen } from '../detail/code-screen.tsx';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppSettingsController } from '../settings/app-settings-controller.ts';
 import { useAppTexts } from '../texts/index.ts';
@@ -16,10 +17,14 @@ import { CameraViewState } from './camera-view-state.ts';
 
 const confirmationMilliseconds = 2000;
 
+function defaultCodeScreen(content: CodeContent, format: CodeFormat): ReactNode {
+  return <CodeScreen content={content} format={format} />;
+}
+
 export interface CameraViewProps {
   homeController: HomeController;
-  /** The code detail screen of a scanned code. */
-  codeScreen: (content: CodeContent, format: CodeFormat) => ReactNode;
+  /** The detail page of a scanned code; `CodeScreen` unless given. */
+  codeScreen?: (content: CodeContent, format: CodeFormat) => ReactNode;
   /** The camera's settings; the back camera and the frame worker unless given. */
   cameraOptions?: CameraScannerOptions;
 }
@@ -36,7 +41,7 @@ export function CameraView(props: CameraViewProps) {
   const [state] = useState(
     () => new CameraViewState({ homeController: props.homeController, appAnalytics }),
   );
-  const { codeScreen } = props;
+  const codeScreen = props.codeScreen ?? defaultCodeScreen;
   const batchScanning = settings.batchScanning;
   useEffect(() => {
     state.attach({

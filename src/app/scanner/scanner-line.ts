@@ -2,6 +2,8 @@
 
 /** The cubic curve (x1, y1, x2, y2) from (0, 0) to (1, 1), at horizontal position `x`. */
 export function cubicAt(x1: number, y1: number, x2: number, y2: number, x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
   const axis = (a: number, b: number, t: number) =>
     3 * a * t * (1 - t) * (1 - t) + 3 * b * t * t * (1 - t) + t * t * t;
   let low = 0;

@@ -18,17 +18,19 @@ export function CameraLayout() {
   const { margin, window } = scanWindow(useScreenSize());
   return (
     <div className="scanner-overlay">
-      <div className="scanner-overlay__dim scanner-overlay__top" />
-      <div className="scanner-overlay__middle">
-        <div className="scanner-overlay__dim" style={{ width: margin }} />
-        <div className="scanner-overlay__window-column" style={{ width: window }}>
-          <ScannerFrame size={window} />
-          <div className="scanner-overlay__dim scanner-overlay__fill" />
+      <div className="scanner-overlay__bands">
+        <div className="scanner-overlay__dim scanner-overlay__top" />
+        <div className="scanner-overlay__middle">
+          <div className="scanner-overlay__dim" style={{ width: margin }} />
+          <div className="scanner-overlay__window-column" style={{ width: window }}>
+            <ScannerFrame size={window} />
+            <div className="scanner-overlay__dim scanner-overlay__fill" />
+          </div>
+          <div className="scanner-overlay__dim" style={{ width: margin }} />
         </div>
-        <div className="scanner-overlay__dim" style={{ width: margin }} />
-      </div>
-      <div className="scanner-overlay__dim scanner-overlay__bottom">
-        <p className="scanner-overlay__hint">{texts.aimAtCode}</p>
+        <div className="scanner-overlay__dim scanner-overlay__bottom">
+          <p className="scanner-overlay__hint">{texts.aimAtCode}</p>
+        </div>
       </div>
     </div>
   );

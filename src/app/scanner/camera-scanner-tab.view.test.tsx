@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { RecordingAnalytics, withServices } from '../../library/store/testing/library-services.tsx';
+import { renderKit, type KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { RecordingHaptics } from '../../platform/haptics/index.ts';
+import type { PermissionStatus } from '../../platform/permissions/index.ts';
+import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
+import { HomeControllerProvider } from '../home/home-controller-provider.tsx';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { CameraScannerTab } from './camera-scanner-tab.tsx';
+import { cameraServices } from './testing/camera-tab-harness.tsx';
+
+const shots = '../../../test-results/camera';
+
+const noDatabase: DatabaseFactory = {
+  getDatabasesPath: async () => '/databases',
+  openDatabase: async () => {
+    throw new DatabaseException('disk I/O error', 10);
+  },
+};
+
+/** The camera tab whose permission requests answer `answers` in turn (the last one repeats). */
+async function renderTab(answers: PermissionStatus[], frame: KitFrame = {}) {
+  const { registry, logger } = await cameraServices({
+    databases: noDatabase,
+    preferences: new AppPreferences(new AppPreferencesSource(memoryPreferences().client)),
+    analytics: new RecordingAnalytics(),
+  });
+  let requests = 0;
+  const platform = {
+    haptics: new RecordingHaptics(),
+    cameraPermission: {
+      requestCameraPermission: async () => answers[Math.min(requests++, answers.length - 1)]!,
+    },
+  };
+  const screen = await renderKit(
+    withServices(
+      registry,
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <HomeControllerProvider platform={platform}>
+          <CameraScannerTab />
+        </HomeControllerProvider>
+      </div>,
+    ),
+    frame,
+  );
+  return { screen, requests: () => requests, logger };
+}
+
+const rationale = "This app uses your device's camera to read codes.";
+const settingsHint =
+  "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.";
+
+describe('CameraScannerTab', () => {
+  it('a denied camera explains itself and asks again on "Activate camera"', async () => {
+    const { screen, requests, logger } = await renderTab(['denied', 'granted']);
+    await expect.element(screen.getByText('Camera permission')).toBeVisible();
+    await expect.element(screen.getByText(rationale)).toBeVisible();
+    await expect.element(screen.getByText(/processed locally to detect codes/)).toBeVisible();
+    await expect.element(screen.getByText(settingsHint)).not.toBeInTheDocument();
+    expect(logger.messages('debug')).toContain('Screen view: CameraScannerTab');
+    await page.screenshot({ path: `${shots}/permission-denied-material-light.png` });
+
+    await screen.getByRole('button', { name: 'ACTIVATE CAMERA' }).click();
+    await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+    expect(requests()).toBe(2);
+  });
+
+  it.each([
+    { style: 'material', mode: 'dark' },
+    { style: 'ios', mode: 'light' },
+  ] as const)(
+    'a permanently denied camera sends the user to the settings ($style, $mode)',
+    async (frame) => {
+      const { screen } = await renderTab(['permanentlyDenied'], frame);
+      await expect.element(screen.getByText(settingsHint)).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: 'GO TO SETTINGS' })).toBeVisible();
+      await expect
+        .element(screen.getByRole('button', { name: /activate camera/i }))
+        .not.toBeInTheDocument();
+      await page.screenshot({
+        path: `${shots}/permission-permanent-${frame.style}-${frame.mode}.png`,
+      });
+    },
+  );
+});
+
+describe('CameraLayout', () => {
+  it('frames a window of 80 % of a phone width, dims the rest and sweeps the line', async () => {
+    const { screen } = await renderTab(['granted']);
+    await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+    const frame = document.querySelector<HTMLElement>('[data-key="scanner_frame"]')!;
+    const box = frame.getBoundingClientRect();
+    expect(box.width).toBeCloseTo(329.6, 1);
+    expect(box.height).toBeCloseTo(329.6, 1);
+    expect(box.left).toBeCloseTo(41.2, 1);
+
+    const line = screen.getByTestId('scan-line').element() as HTMLElement;
+    const offset = () => new DOMMatrixReadOnly(getComputedStyle(line).transform).m42;
+    await expect.poll(offset).toBeGreaterThan(20);
+    expect(getComputedStyle(line).backgroundColor).toBe('rgb(105, 240, 174)');
+    await page.screenshot({ path: `${shots}/overlay-material-light.png` });
+  });
+
+  it('stops the line while the window is not fully visible', async () => {
+    const { screen } = await renderTab(['granted']);
+    const line = screen.getByTestId('scan-line').element() as HTMLElement;
+    const offset = () => new DOMMatrixReadOnly(getComputedStyle(line).transform).m42;
+    await expect.poll(offset).toBeGreaterThan(10);
+    const frame = document.querySelector<HTMLElement>('[data-key="scanner_frame"]')!;
+    frame.style.translate = '0 -200px';
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const held = offset();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(offset()).toBe(held);
+    frame.style.translate = '';
+    await expect.poll(offset).not.toBe(held);
+  });
+});

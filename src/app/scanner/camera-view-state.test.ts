@@ -1,0 +1,242 @@
+import { describe, expect, it } from 'vitest';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
+import { CodeHistoryService } from '../../core/history/code-history-service.ts';
+import { factoryWith, historyStack } from '../../core/history/history-fixtures.ts';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { LocalAnalytics, MemoryRecordStorage } from '../../platform/backend/index.ts';
+import {
+  CameraError,
+  type CameraDetection,
+  type CameraScannerController,
+} from '../../platform/camera/camera-scanner.ts';
+import { RecordingHaptics } from '../../platform/haptics/index.ts';
+import { formatBits } from '../../platform/scan/index.ts';
+import { StreamController } from '../../platform/toolkit/stream.ts';
+import { HomeController } from '../home/home-controller.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { CameraViewState } from './camera-view-state.ts';
+
+/** A camera scanner whose detections and flash the test drives. */
+class FakeScanner implements CameraScannerController {
+  readonly feed = new StreamController<CameraDetection>(true);
+  flash: boolean | undefined = false;
+  toggles = 0;
+  disposed = false;
+  failResume = false;
+  async resume() {
+    if (this.failResume) throw new CameraError('NotReadableError', 'Could not start video source');
+  }
+  get detections() {
+    return this.feed.stream;
+  }
+  async flashState() {
+    return this.flash;
+  }
+  async toggleFlash() {
+    this.toggles++;
+    this.flash = !this.flash;
+  }
+  async dispose() {
+    this.disposed = true;
+    this.feed.close();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function setUp(options: { batch?: boolean } = {}) {
+  const stack = historyStack(await factoryWith());
+  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
+  const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
+  await analyticsService.setAnalyticsCollectionEnabled(true);
+  const appAnalytics = new AppAnalytics(analyticsService, 'googlePlay', preferences);
+  const haptics = new RecordingHaptics();
+  const homeController = new HomeController(
+    {
+      historyService: new CodeHistoryService(
+        stack.logger,
+        preferences,
+        stack.scanned,
+        stack.generated,
+      ),
+      parser: new CodeContentParser(),
+      appAnalytics,
+      preferences,
+    },
+    { haptics, cameraPermission: { requestCameraPermission: async () => 'granted' } },
+  );
+  const opened: string[] = [];
+  let closeCode: (() => void) | undefined;
+  let confirmations = 0;
+  let interstitials = 0;
+  const state = new CameraViewState({ homeController, appAnalytics });
+  state.attach({
+    batchScanning: options.batch ?? false,
+    openCode: (content: CodeContent, format: CodeFormat) => {
+      opened.push(`${content.type} ${format} ${content.raw}`);
+      return new Promise<void>((resolve) => (closeCode = resolve));
+    },
+    confirmScan: () => confirmations++,
+    afterScanInterstitial: async () => {
+      interstitials++;
+    },
+  });
+  const scanner = new FakeScanner();
+  return {
+    state,
+    scanner,
+    homeController,
+    opened,
+    closeCode: () => closeCode?.(),
+    confirmations: () => confirmations,
+    interstitials: () => interstitials,
+    /** What the user's history, counter and analytics show. */
+    async outcome() {
+      await settle();
+      const stored = await stack.scanned.loadCodes();
+      return {
+        stored: stored.map((code) => code.rawValue),
+        count: await preferences.scannedCodesCount(),
+        events: analyticsService.events.all().map((event) => event.name),
+      };
+    },
+  };
+}
+
+const qr = (text: string): CameraDetection => ({ text, formatBit: formatBits.QRCode });
+
+describe('CameraViewState detections', () => {
+  it('single mode opens the code, drops what arrives meanwhile, then reopens the gate', async () => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    view.scanner.feed.add(qr('https://example.com/a'));
+    await settle();
+    view.scanner.feed.add(qr('https://example.com/b'));
+    await settle();
+    expect(view.opened).toEqual(['url qrcode https://example.com/a']);
+    expect(view.state.gateOpen).toBe(false);
+
+    view.closeCode();
+    await settle();
+    expect(view.interstitials()).toBe(1);
+    expect(view.state.gateOpen).toBe(true);
+    // No repeat check in single mode: the same code is taken again.
+    view.scanner.feed.add(qr('https://example.com/a'));
+    await settle();
+    expect(view.opened).toHaveLength(2);
+    expect(await view.outcome()).toEqual({
+      stored: ['https://example.com/a', 'https://example.com/a'],
+      count: 2,
+      events: [
+        'qr_type_url',
+        'usage_feature_scan_camera',
+        'qr_type_url',
+        'usage_feature_scan_camera',
+      ],
+    });
+  });
+
+  it('batch mode confirms each new code, skips repeats and never opens a screen', async () => {
+    const view = await setUp({ batch: true });
+    await view.state.onQrViewCreated(view.scanner);
+    for (const text of ['ABC-1', 'ABC-1', 'ABC-2']) {
+      view.scanner.feed.add({ text, formatBit: formatBits.Code128 });
+      await settle();
+      await settle();
+    }
+    expect(view.confirmations()).toBe(2);
+    expect(view.opened).toEqual([]);
+    expect(view.state.gateOpen).toBe(true);
+    expect((await view.outcome()).stored).toEqual(['ABC-2', 'ABC-1']);
+  });
+
+  it('an empty text saves, counts and logs nothing and reopens the gate', async () => {
+    const view = await setUp();
+    await view.state.onCodeDetected({ text: '', format: 'qrcode' });
+    expect(view.state.gateOpen).toBe(true);
+    expect(view.opened).toEqual([]);
+    expect(await view.outcome()).toEqual({ stored: [], count: 0, events: [] });
+  });
+
+  it('a failing processing step reopens the gate and reaches the caller', async () => {
+    const view = await setUp();
+    view.homeController.processScannedBarcode = async () => {
+      throw new Error('parser broke');
+    };
+    await expect(view.state.onCodeDetected({ text: 'x', format: 'qrcode' })).rejects.toThrow(
+      'parser broke',
+    );
+    expect(view.state.gateOpen).toBe(true);
+  });
+
+  it('a view that left while the code was open skips the interstitial', async () => {
+    const view = await setUp();
+    const done = view.state.onCodeDetected({ text: 'hello', format: 'qrcode' });
+    await settle();
+    view.state.detach();
+    view.closeCode();
+    await done;
+    expect(view.interstitials()).toBe(0);
+    expect(view.state.gateOpen).toBe(true);
+  });
+
+  it('a failed resume leaves the detections unheard', async () => {
+    const view = await setUp();
+    view.scanner.failResume = true;
+    await expect(view.state.onQrViewCreated(view.scanner)).rejects.toMatchObject({
+      code: 'NotReadableError',
+    });
+    view.scanner.feed.add(qr('hello'));
+    await settle();
+    expect(view.opened).toEqual([]);
+  });
+
+  it('disposal closes the scanner and stops following the torch', async () => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    view.state.dispose();
+    view.homeController.setTorch(true);
+    await settle();
+    expect(view.scanner.disposed).toBe(true);
+    expect(view.scanner.toggles).toBe(0);
+  });
+});
+
+describe('CameraViewState torch', () => {
+  it.each([
+    { requested: true, flash: false, toggles: 1 },
+    { requested: false, flash: true, toggles: 1 },
+    { requested: true, flash: true, toggles: 0 },
+    { requested: false, flash: false, toggles: 0 },
+    { requested: true, flash: undefined, toggles: 0 },
+  ])('asked $requested with the flash $flash toggles $toggles times', async (row) => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    view.scanner.flash = row.flash;
+    await view.state.applyTorchState(row.requested);
+    expect(view.scanner.toggles).toBe(row.toggles);
+  });
+
+  it('does nothing before the scanner exists', async () => {
+    const view = await setUp();
+    await expect(view.state.applyTorchState(true)).resolves.toBeUndefined();
+  });
+
+  it('follows the torch stream and switches off when the application goes inactive', async () => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    view.homeController.setTorch(true);
+    await settle();
+    expect(view.scanner.flash).toBe(true);
+    view.state.onLifecycle('paused');
+    expect(view.homeController.torchOn).toBe(true);
+    view.state.onLifecycle('inactive');
+    await settle();
+    expect(view.homeController.torchOn).toBe(false);
+    expect(view.scanner.flash).toBe(false);
+  });
+});
