@@ -164,6 +164,7 @@ const tileIcon = (label: string) =>
     .querySelector('svg, ion-icon')!;
 
 const phone = parser.parseContent('tel:112');
+const link = parser.parseContent('https://ex.org');
 const homeWifi = new WifiContent('WIFI:S:Home;T:nopass;;', {
   ssid: 'Home',
   encryption: WifiEncryptionType.open,
@@ -194,14 +195,10 @@ describe('CodeScreen', () => {
   );
 
   it('writes its crash-report lines and shows the interstitial once per opening in strict mode', async () => {
-    const { crashLog, ads, navigator } = await openCode(
-      parser.parseContent('https://ex.org'),
-      'qrcode',
-      {
-        scanned: 3,
-        rateInterval: 0,
-      },
-    );
+    const { crashLog, ads, navigator } = await openCode(link, 'qrcode', {
+      scanned: 3,
+      rateInterval: 0,
+    });
     await expect.poll(() => ads.interstitials.map((ad) => ad.showing)).toEqual([true]);
     await settle();
     expect(crashLog.lines).toEqual([
@@ -213,6 +210,17 @@ describe('CodeScreen', () => {
     ]);
     await closeScreen(navigator);
     await expect.poll(() => ads.interstitials[0]!.disposed).toBe(true);
+
+    // The same code opened again runs the steps again.
+    void navigator.push(<CodeScreen content={link} format="qrcode" ads={ads} />);
+    await expect.poll(() => ads.interstitialRequests.length).toBe(2);
+    await settle();
+    expect(crashLog.lines).toEqual([
+      'Screen view: CodeScreen',
+      'Scanned barcode of type BarcodeValueType.url',
+      'Screen view: CodeScreen',
+      'Scanned barcode of type BarcodeValueType.url',
+    ]);
   });
 
   it.each([
