@@ -1,34 +1,19 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { Colors, type MaterialColor, type ThemeMode } from '../../platform/toolkit/index.ts';
 import { renderKit, routesSettled, systemBack } from '../views/testing/kit-harness.tsx';
-import { TermsAcceptance, type LegalPageViews } from './terms-acceptance.tsx';
+import { TermsAcceptance } from './terms-acceptance.tsx';
+import { standInLegalPages } from './testing/onboarding-pages.tsx';
 
 const shots = '../../../test-results/onboarding';
 
 afterEach(() => cleanup());
 
-function legalPage(title: string) {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>{title}</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-const legalPages: LegalPageViews = {
-  terms: () => legalPage('The terms page'),
-  privacy: () => legalPage('The privacy page'),
-};
-
 async function renderBlock(frame: { mode?: ThemeMode; swatch?: MaterialColor } = {}) {
   let continued = 0;
   const screen = await renderKit(
-    <TermsAcceptance onContinue={() => continued++} legalPages={legalPages} />,
+    <TermsAcceptance onContinue={() => continued++} legalPages={standInLegalPages} />,
     { languageCode: 'en', ...frame },
   );
   return { screen, continued: () => continued };
