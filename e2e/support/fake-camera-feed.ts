@@ -1,32 +1,8 @@
 // A picture for Chromium's fake camera: one YUV4MPEG2 frame (4:2:0), which the browser repeats.
 import { writeFileSync } from 'node:fs';
-import { RgbImage } from '../../src/platform/raster/index.ts';
-import { symbologies, type SymbologyKind } from '../../src/platform/symbols/index.ts';
+import type { RgbImage } from '../../src/platform/raster/index.ts';
 
-/** A frame of `width`×`height` with the symbol of `data` drawn dark on white in its middle. */
-export function symbolFrame(
-  kind: SymbologyKind,
-  data: string,
-  width = 1280,
-  height = 720,
-): RgbImage {
-  const image = new RgbImage(width, height);
-  image.fillAll([255, 255, 255]);
-  const side = Math.round(height * 0.6);
-  const left = Math.round((width - side) / 2);
-  const top = Math.round((height - side) / 2);
-  for (const element of symbologies[kind]().elements(data, { width: side, height: side })) {
-    if (element.kind !== 'bar' || !element.dark) continue;
-    image.fillRect(
-      left + Math.round(element.left),
-      top + Math.round(element.top),
-      left + Math.round(element.left + element.width) - 1,
-      top + Math.round(element.top + element.height) - 1,
-      [0, 0, 0],
-    );
-  }
-  return image;
-}
+export { symbolFrame } from '../../src/platform/camera/testing/symbol-frame.ts';
 
 /** Writes `image` as a one-frame Y4M file (BT.601 full range, as Chromium reads it). */
 export function writeY4m(path: string, image: RgbImage): void {

@@ -6,5 +6,4 @@ export interface FrameRequest {
   frame: ImageBitmap;
 }
 
-export type FrameReply =
-  { id: number; answer: ScanAnswer | null; milliseconds: number } | { id: number; error: string };
+export type FrameReply = { id: number; answer: ScanAnswer | null } | { id: number; error: string };

@@ -23,10 +23,9 @@ function pixels(frame: ImageBitmap): ImageData {
 
 scope.addEventListener('message', ({ data: { id, frame } }) => {
   void (async () => {
-    const start = performance.now();
     try {
       const answer = await readFrame(browserReadBarcodes, pixels(frame));
-      scope.postMessage({ id, answer, milliseconds: performance.now() - start }, []);
+      scope.postMessage({ id, answer }, []);
     } catch (error) {
       scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);
     } finally {
