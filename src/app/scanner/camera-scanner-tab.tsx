@@ -5,6 +5,7 @@ import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useHomeController } from '../home/home-controller-provider.tsx';
 import { ScannerSection } from '../home/scanner-section.ts';
+import { afterLifecycle } from './camera-tab-lifecycle.ts';
 import { CameraPermissionView } from './camera-permission-view.tsx';
 import { CameraLayout } from './scanner-overlay.tsx';
 
@@ -38,13 +39,9 @@ export function CameraScannerTab(props: CameraScannerTabProps) {
   }, [homeController, registry]);
 
   useAppLifecycle((state) => {
-    const permanent = homeController.scannerSection === ScannerSection.noCameraPermissionPermanent;
-    if (state === 'paused' && permanent) {
-      leftForSettings.current = true;
-    } else if (state === 'resumed' && leftForSettings.current && permanent) {
-      leftForSettings.current = false;
-      void homeController.checkCameraPermission();
-    }
+    const next = afterLifecycle(state, homeController.scannerSection, leftForSettings.current);
+    leftForSettings.current = next.leftForSettings;
+    if (next.recheck) void homeController.checkCameraPermission();
   });
 
   useNotifier(homeController);
