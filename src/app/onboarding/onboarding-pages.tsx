@@ -1,7 +1,7 @@
 import logoDark from '../../../assets/images/img_logo_dark.png?url';
 import logoLight from '../../../assets/images/img_logo_light.png?url';
 import { OnboardingPage } from '../../library/screens/onboarding-page.tsx';
-import { TermsAcceptance, type LegalPageViews } from '../../library/screens/terms-acceptance.tsx';
+import { TermsAcceptance } from '../../library/screens/terms-acceptance.tsx';
 import { useLibTexts } from '../../library/texts/index.ts';
 import {
   AppIcon,
@@ -78,7 +78,7 @@ export function ReviewHistoryPage() {
 }
 
 /** The last page: the acceptance of the terms and the privacy policy, whose Start runs `onContinue`. */
-export function StartPage(props: { onContinue: () => void; legalPages: LegalPageViews }) {
+export function StartPage(props: { onContinue: () => void }) {
   const texts = useLibTexts();
   return (
     <OnboardingPage
@@ -86,7 +86,7 @@ export function StartPage(props: { onContinue: () => void; legalPages: LegalPage
       title={texts.acceptanceOfPolicies}
       footer={
         <div className="onboarding-start">
-          <TermsAcceptance onContinue={props.onContinue} legalPages={props.legalPages} />
+          <TermsAcceptance onContinue={props.onContinue} />
         </div>
       }
     />

@@ -1,5 +1,4 @@
 import { AdaptiveTextButton } from '../../library/views/index.ts';
-import type { LegalPageViews } from '../../library/screens/terms-acceptance.tsx';
 import { OnboardingPager, type OnboardingEntry } from '../../library/screens/onboarding-pager.tsx';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import type { ReactNode } from 'react';
@@ -18,8 +17,6 @@ import './onboarding.css';
 export interface OnboardingScreenProps {
   /** The screen that follows a finished onboarding: the consent gate around the home screen. */
   next: () => ReactNode;
-  /** The legal pages that the links of the acceptance sentence open. */
-  legalPages: LegalPageViews;
 }
 
 function entry(view: ReactNode): OnboardingEntry {
@@ -39,7 +36,7 @@ function OnboardingPages(props: OnboardingScreenProps & { controller: Onboarding
         entry(<ScanFilesPage />),
         entry(<CreateCodesPage />),
         entry(<ReviewHistoryPage />),
-        entry(<StartPage onContinue={onContinue} legalPages={props.legalPages} />),
+        entry(<StartPage onContinue={onContinue} />),
       ]}
       skip
       next

@@ -6,7 +6,7 @@ import { ConsentGate, consentGateDarkBackground } from '../../library/consent/in
 import { consentFixture, finishedSteps } from '../../library/consent/consent-fixture.ts';
 import { ConsentManager } from '../../library/consent/consent-manager.ts';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
-import { standInLegalPages, titledPage } from '../../library/screens/testing/onboarding-pages.tsx';
+import { titledPage } from '../../library/screens/testing/onboarding-pages.tsx';
 import { KitStyleProvider, type KitStyle } from '../../library/views/adaptive-style.tsx';
 import { systemBack } from '../../library/views/testing/kit-harness.tsx';
 import { ConsentStatus } from '../../platform/consent/index.ts';
@@ -63,7 +63,7 @@ async function renderOnboarding(
           swatch={Colors.indigo}
           mode={frame.mode ?? 'light'}
           languageCode="en"
-          home={<OnboardingScreen next={next} legalPages={standInLegalPages} />}
+          home={<OnboardingScreen next={next} />}
         />
       </KitStyleProvider>
     </ServiceProvider>,
@@ -157,7 +157,12 @@ describe('OnboardingScreen', () => {
     await renderOnboarding();
     await goToStartPage();
     await page.getByRole('link', { name: 'Terms and Conditions' }).click();
-    await expect.element(page.getByRole('heading', { name: 'The terms page' })).toBeVisible();
+    await expect.element(page.getByTitle('Terms and Conditions')).toBeInTheDocument();
+    // The page has entered once the onboarding below it is hidden.
+    await expect
+      .poll(() => document.querySelector('.ion-page-hidden .onboarding-pager'))
+      .not.toBeNull();
+    await page.screenshot({ path: `${shots}/onboarding-terms-page.png` });
     await systemBack();
     await expect.element(page.getByText('Acceptance of policies')).toBeVisible();
     expect(activeDot()).toBe(4);

@@ -1,19 +1,14 @@
 import { IonCheckbox } from '@ionic/react';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useLibTexts } from '../texts/index.ts';
 import { AdaptiveButton, insets, useIonMode, useKitTheme } from '../views/index.ts';
+import { PrivacyPage, TermsPage } from './legal-pages.tsx';
 import { TermsAcceptanceModel } from './terms-acceptance-model.ts';
 import { splitTermsSentence } from './terms-sentence.ts';
 import './onboarding.css';
-
-/** The pages that the two links of the acceptance sentence open. */
-export interface LegalPageViews {
-  terms: () => ReactNode;
-  privacy: () => ReactNode;
-}
 
 const startPadding = insets.symmetric(25, 12);
 
@@ -41,7 +36,7 @@ function SentenceLink(props: { text: string; onTap: () => void }) {
  * The acceptance block of the last onboarding page: a checkbox, the sentence with its terms and
  * privacy links, and Start, enabled while the box is ticked. Start runs `onContinue` once.
  */
-export function TermsAcceptance(props: { onContinue: () => void; legalPages: LegalPageViews }) {
+export function TermsAcceptance(props: { onContinue: () => void }) {
   const texts = useLibTexts();
   const mode = useIonMode();
   const { lightPrimary } = useKitTheme();
@@ -74,12 +69,12 @@ export function TermsAcceptance(props: { onContinue: () => void; legalPages: Leg
           {parts.beforeTerms}
           <SentenceLink
             text={texts.termsAndConditionsLink}
-            onTap={() => void navigator.push(props.legalPages.terms())}
+            onTap={() => void navigator.push(<TermsPage />)}
           />
           {parts.betweenLinks}
           <SentenceLink
             text={texts.privacyPolicyLink}
-            onTap={() => void navigator.push(props.legalPages.privacy())}
+            onTap={() => void navigator.push(<PrivacyPage />)}
           />
           {parts.afterPrivacy}
         </p>

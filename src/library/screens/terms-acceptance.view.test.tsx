@@ -4,7 +4,6 @@ import { cleanup } from 'vitest-browser-react';
 import { Colors, type MaterialColor, type ThemeMode } from '../../platform/toolkit/index.ts';
 import { renderKit, routesSettled, systemBack } from '../views/testing/kit-harness.tsx';
 import { TermsAcceptance } from './terms-acceptance.tsx';
-import { standInLegalPages } from './testing/onboarding-pages.tsx';
 
 const shots = '../../../test-results/onboarding';
 
@@ -12,10 +11,10 @@ afterEach(() => cleanup());
 
 async function renderBlock(frame: { mode?: ThemeMode; swatch?: MaterialColor } = {}) {
   let continued = 0;
-  const screen = await renderKit(
-    <TermsAcceptance onContinue={() => continued++} legalPages={standInLegalPages} />,
-    { languageCode: 'en', ...frame },
-  );
+  const screen = await renderKit(<TermsAcceptance onContinue={() => continued++} />, {
+    languageCode: 'en',
+    ...frame,
+  });
   return { screen, continued: () => continued };
 }
 
@@ -61,13 +60,16 @@ describe('TermsAcceptance', () => {
   });
 
   it.each([
-    ['Terms and Conditions', 'The terms page'],
-    ['Privacy Policy', 'The privacy page'],
-  ])('the %s link opens its page, and back returns', async (link, title) => {
+    ['Terms and Conditions', 'https://', '/terms-and-conditions'],
+    ['Privacy Policy', 'https://', '/privacy-policy'],
+  ])('the %s link opens its legal page, and back returns', async (link, scheme, path) => {
     const { screen } = await renderBlock();
     await page.getByRole('link', { name: link }).click();
-    await expect.element(page.getByRole('heading', { name: title })).toBeVisible();
-    expect(screen.navigator().stack).toHaveLength(2);
+    await expect.poll(() => screen.navigator().stack).toHaveLength(2);
+    const frame = page.getByTitle(link);
+    await expect.element(frame).toBeInTheDocument();
+    const src = frame.element().getAttribute('src') ?? '';
+    expect([src.slice(0, scheme.length), src.endsWith(path)]).toEqual([scheme, true]);
     await routesSettled(screen.navigator());
     await systemBack();
     await expect.poll(() => screen.navigator().stack.length).toBe(1);

@@ -1,7 +1,6 @@
-// Plain pages for onboarding tests: a titled page, and legal pages that stand in for the real ones.
+// A plain page for onboarding tests.
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { LegalPageViews } from '../terms-acceptance.tsx';
 
 /** A page that shows `title` as its heading, after `extra`. */
 export function titledPage(title: string, extra?: ReactNode) {
@@ -14,8 +13,3 @@ export function titledPage(title: string, extra?: ReactNode) {
     </IonPage>
   );
 }
-
-export const standInLegalPages: LegalPageViews = {
-  terms: () => titledPage('The terms page'),
-  privacy: () => titledPage('The privacy page'),
-};
