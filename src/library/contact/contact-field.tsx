@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useLibTexts } from '../texts/index.ts';
 import {
   AdaptiveTextField,
@@ -6,6 +6,7 @@ import {
   TextEditingController,
   type AdaptiveTextFieldProps,
 } from '../views/index.ts';
+import { useOwned } from './use-owned.ts';
 import { validateMinLength } from './validate-min-length.ts';
 
 /** The text and focus of one contact form field, released with the form. */
@@ -15,15 +16,8 @@ export interface ContactFieldState {
 }
 
 export function useContactField(): ContactFieldState {
-  const [text] = useState(() => new TextEditingController());
-  const [focus] = useState(() => new FocusNode());
-  useEffect(
-    () => () => {
-      text.dispose();
-      focus.dispose();
-    },
-    [text, focus],
-  );
+  const text = useOwned(() => new TextEditingController());
+  const focus = useOwned(() => new FocusNode());
   return { text, focus };
 }
 

@@ -1,6 +1,5 @@
 import './contact.css';
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
 import { Logger } from '../../platform/logging/logger.ts';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -15,6 +14,7 @@ import { ContactState, ContactType } from './contact-state.ts';
 import { ErrorReportForm } from './error-report-form.tsx';
 import { ReportTextCard } from './report-text-card.tsx';
 import { SuggestionForm, SuggestionSentView } from './suggestion-form.tsx';
+import { useOwned } from './use-owned.ts';
 
 /** The contact page: a suggestion for the document store or a bug report by e-mail. */
 export function ContactScreen() {
@@ -35,11 +35,9 @@ function ContactBody() {
   const platform = useService(PlatformService);
   const storeSource = useService(StoreSourceService);
   const documents = useService(CloudDocumentStore);
-  const [controller] = useState(
-    () => new ContactController(logger, platform, storeSource, documents),
+  const controller = useNotifier(
+    useOwned(() => new ContactController(logger, platform, storeSource, documents)),
   );
-  useEffect(() => () => controller.dispose(), [controller]);
-  useNotifier(controller);
   return (
     <ContactControllerContext value={controller}>
       {controller.state === ContactState.form && <ContactForm />}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
@@ -110,6 +111,25 @@ describe('ContactScreen', () => {
       await page.screenshot({ path: `${shots}/suggestion-sent-${mode}.png` });
     },
   );
+
+  it('works under strict mode, whose remount keeps the controller and the field', async () => {
+    const services = contactServices();
+    await renderPage(services.registry, {
+      page: (
+        <StrictMode>
+          <ContactScreen />
+        </StrictMode>
+      ),
+    });
+    await choose('Send a suggestion');
+    await page.getByRole('textbox').fill(thirty);
+    await expect.element(page.getByText('30/4096')).toBeVisible();
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect
+      .element(page.getByText(/^Your suggestions have been successfully submitted/))
+      .toBeVisible();
+    expect(services.documents.documents).toHaveLength(1);
+  });
 
   it('keeps the text and the form when the store fails, so the user can retry', async () => {
     const services = await openContact();
