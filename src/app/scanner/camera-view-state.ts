@@ -38,18 +38,21 @@ export class CameraViewState {
   private gate = true;
   private scanner: CameraScannerController | undefined;
   private detections: Subscription | undefined;
-  private readonly torchSubscription: Subscription;
+  private torchSubscription: Subscription | undefined;
   private view: CameraViewBinding | undefined;
+  private disposed = false;
 
-  constructor(private readonly services: CameraViewServices) {
-    this.torchSubscription = services.homeController.torchStream.listen(
-      (on) => void this.applyTorchState(on),
-    );
-  }
+  constructor(private readonly services: CameraViewServices) {}
 
   /** The view is on screen with this context. */
   attach(view: CameraViewBinding): void {
     this.view = view;
+    // Subscribed with the view on screen rather than at construction, which a render may discard.
+    if (!this.torchSubscription && !this.disposed) {
+      this.torchSubscription = this.services.homeController.torchStream.listen(
+        (on) => void this.applyTorchState(on),
+      );
+    }
   }
 
   /** The view has left the screen. */
@@ -112,7 +115,8 @@ export class CameraViewState {
   dispose(): void {
     this.detections?.cancel();
     void this.scanner?.dispose();
-    this.torchSubscription.cancel();
+    this.torchSubscription?.cancel();
+    this.disposed = true;
   }
 
   private detected(detection: CameraDetection): Promise<void> {

@@ -120,6 +120,8 @@ export class CameraScanner implements CameraScannerController {
   private media: MediaStream | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
+  /** A frame is with the reader; its answer schedules the next one. */
+  private reading = false;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -161,7 +163,7 @@ export class CameraScanner implements CameraScannerController {
     } catch (error) {
       throw CameraError.of(error);
     }
-    this.schedule(0);
+    if (!this.reading) this.schedule(0);
   }
 
   async flashState(): Promise<boolean | undefined> {
@@ -210,6 +212,7 @@ export class CameraScanner implements CameraScannerController {
       this.schedule(this.interval);
       return;
     }
+    this.reading = true;
     try {
       const answer = await this.reader(await createImageBitmap(video));
       if (answer && !this.disposed) {
@@ -217,6 +220,8 @@ export class CameraScanner implements CameraScannerController {
       }
     } catch {
       // A frame that cannot be read is skipped; the next one is tried.
+    } finally {
+      this.reading = false;
     }
     if (!this.disposed) this.schedule(this.interval);
   }
