@@ -230,6 +230,16 @@ describe('bug report', () => {
     },
   );
 
+  it('keeps showing the loading view when the device facts cannot be read', async () => {
+    const services = await openContact({ deviceFails: true });
+    await choose('Report a bug');
+    await expect.element(page.getByRole('progressbar').first()).toBeVisible();
+    expect(document.querySelector('textarea')).toBeNull();
+    expect(services.logger.messages('error')).toEqual([
+      'Error when reading the report facts: Error: no device facts',
+    ]);
+  });
+
   it('switching the type away and back starts an empty form', async () => {
     await openContact();
     await choose('Report a bug');
