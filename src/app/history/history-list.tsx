@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import type { Code } from '../../core/codes/code.ts';
+import type { CodeType } from '../../core/codes/code-type.ts';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import {
+  CodeHistoryService,
+  GeneratedCodeRepository,
+  HistoryListController,
+  ScannedCodeRepository,
+} from '../../core/history/index.ts';
+import { SettingsSection, useIsIosStyle } from '../../library/views/index.ts';
+import { Logger } from '../../platform/logging/logger.ts';
+import { useVirtualWindow } from '../../platform/scrolling/virtual-window.ts';
+import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
+import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { EmptyHistoryView } from './empty-history-view.tsx';
+import { openHistoryEntry, type CodeScreenPage } from './history-actions.tsx';
+import type { HistoryDateFormat } from './history-date-format.ts';
+import { HistoryListState } from './history-list-state.ts';
+import { HistoryTile } from './history-tile.tsx';
+import './history.css';
+
+/** Height of one tile; the list draws only the tiles on screen. */
+export const historyTileHeight = 64;
+const dividerHeight = { material: 1, ios: 0.5 };
+
+function useHistoryListState(type: CodeType): HistoryListState {
+  const parser = useService(CodeContentParser);
+  const analytics = useService(AppAnalytics);
+  const logger = useService(Logger);
+  const scanned = useService(ScannedCodeRepository);
+  const generated = useService(GeneratedCodeRepository);
+  const [state] = useState(() => {
+    const controller = new HistoryListController(logger, scanned, generated, type);
+    return new HistoryListState(parser, analytics, controller);
+  });
+  useDisposeWithView(state);
+  return useNotifier(state);
+}
+
+export interface HistoryListProps {
+  type: CodeType;
+  codeScreen: CodeScreenPage;
+}
+
+/** One history, newest first; follows the history service, so a cleared history empties it. */
+export function HistoryList(props: HistoryListProps) {
+  const state = useHistoryListState(props.type);
+  const history = useService(CodeHistoryService);
+  useEffect(() => {
+    const reload = () => state.load();
+    reload();
+    history.addListener(reload);
+    return () => history.removeListener(reload);
+  }, [state, history]);
+
+  const event = state.event;
+  if (event.kind === 'none') return <div className="history-list history-list--none" />;
+  if (event.data.codes.length === 0) {
+    return (
+      <div className="history-list">
+        <EmptyHistoryView type={props.type} />
+      </div>
+    );
+  }
+  return (
+    <HistoryCodes
+      codeScreen={props.codeScreen}
+      state={state}
+      codes={event.data.codes}
+      dateFormat={event.dateFormat}
+    />
+  );
+}
+
+interface HistoryCodesProps {
+  codeScreen: CodeScreenPage;
+  state: HistoryListState;
+  codes: readonly Code[];
+  dateFormat: HistoryDateFormat;
+}
+
+/** The tiles of a list; only those on screen (and a few either side) are drawn. */
+function HistoryCodes(props: HistoryCodesProps) {
+  const { state, codes } = props;
+  const ios = useIsIosStyle();
+  const navigator = useNavigator();
+  const extent = historyTileHeight + dividerHeight[ios ? 'ios' : 'material'];
+  const window = useVirtualWindow(codes.length, extent);
+  const open = (code: Code) =>
+    openHistoryEntry(
+      { navigator, parser: state.parser, analytics: state.analytics, codeScreen: props.codeScreen },
+      code,
+    );
+  const tiles = codes
+    .slice(window.start, window.end)
+    .map((code, offset) => (
+      <HistoryTile
+        key={code.id}
+        controller={state.controller}
+        code={code}
+        content={state.contentOf(code)}
+        dateFormat={props.dateFormat}
+        entryRef={window.start + offset === 0 ? state.firstEntryKey : undefined}
+        onTap={() => open(code)}
+      />
+    ));
+  return (
+    <div ref={window.scrollerRef} className="history-list history-list--codes">
+      <div style={{ height: window.before }} />
+      <SettingsSection topSpacing={0} tiles={tiles} />
+      <div style={{ height: window.after }} />
+    </div>
+  );
+}

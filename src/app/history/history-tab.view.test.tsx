@@ -1,0 +1,330 @@
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { cleanup } from 'vitest-browser-react';
+import { GeneratedCode, ScannedCode, type Code } from '../../core/codes/code.ts';
+import type { BarcodeValueType } from '../../core/codes/barcode-value-type.ts';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import { LocalDateTime } from '../../core/codes/local-date-time.ts';
+import { CodeContentParser } from '../../core/content/code-content-parser.ts';
+import {
+  CodeEntityMapper,
+  CodeHistoryService,
+  GeneratedCodeRepository,
+  GeneratedCodeTable,
+  ScannedCodeRepository,
+  ScannedCodeTable,
+} from '../../core/history/index.ts';
+import { renderPage } from '../../library/contact/testing/page-harness.tsx';
+import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
+import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
+import { DatabaseException } from '../../platform/sqlite/database.ts';
+import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
+import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
+import {
+  createdNotifierEntry,
+  ServiceRegistry,
+  valueEntry,
+} from '../../platform/toolkit/service-registry.ts';
+import { AppAnalytics } from '../native/app-analytics.ts';
+import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import type { CodeScreenPage } from './history-actions.tsx';
+import { HistoryTab } from './history-tab.tsx';
+
+const shots = '../../../test-results/history';
+
+afterEach(async () => {
+  cleanup();
+  await leaveBackGuardEntries();
+});
+
+class RecordingCrashLog extends CrashReportLog {
+  readonly lines: string[] = [];
+  async log(line: string): Promise<void> {
+    this.lines.push(line);
+  }
+}
+
+/** A scanned history whose removals fail as a broken disk makes them fail. */
+class FailingRemovals extends ScannedCodeRepository {
+  override async deleteCode(): Promise<void> {
+    throw new DatabaseException('disk I/O error', 10);
+  }
+}
+
+async function historyServices(options: { failingRemovals?: boolean } = {}) {
+  const logger = new MemoryLogger();
+  const databases = await NodeDatabaseFactory.create();
+  const mapper = new CodeEntityMapper(logger);
+  const scannedTable = new ScannedCodeTable(databases, logger);
+  const scanned = options.failingRemovals
+    ? new FailingRemovals(scannedTable, mapper)
+    : new ScannedCodeRepository(scannedTable, mapper);
+  const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
+  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
+  const recorder = new RecordingAnalytics();
+  const crashLog = new RecordingCrashLog();
+  const service = new CodeHistoryService(logger, preferences, scanned, generated);
+  const registry = new ServiceRegistry([
+    valueEntry(Logger, logger),
+    valueEntry(CrashReportLog, crashLog),
+    valueEntry(CodeContentParser, new CodeContentParser()),
+    valueEntry(AppAnalytics, new AppAnalytics(recorder, 'googlePlay', preferences)),
+    valueEntry(ScannedCodeRepository, scanned),
+    valueEntry(GeneratedCodeRepository, generated),
+    createdNotifierEntry(CodeHistoryService, () => service),
+  ]);
+  return { registry, scanned, generated, service, events: recorder.events, crashLog };
+}
+
+let minute = 0;
+function stored<C extends Code>(
+  Kind: new (fields: ConstructorParameters<typeof ScannedCode>[0]) => C,
+  type: BarcodeValueType,
+  rawValue: string,
+  format: CodeFormat = 'qrcode',
+) {
+  minute += 1;
+  return new Kind({
+    id: crypto.randomUUID(),
+    type,
+    rawValue,
+    format,
+    date: LocalDateTime.fromDate(new Date(2026, 8, 23, 9, minute % 60)),
+  });
+}
+
+/** The detail page an entry opens, telling what it was given. */
+const detailProbe: CodeScreenPage = (content, format) => (
+  <div className="ion-page">
+    <p data-testid="detail">
+      {content.type} · {format} · {content.raw}
+    </p>
+  </div>
+);
+
+async function showTab(registry: ServiceRegistry, frame?: KitFrame) {
+  const navigator = await renderPage(registry, {
+    home: (
+      <StrictMode>
+        <HistoryTab codeScreen={detailProbe} />
+      </StrictMode>
+    ),
+    ...(frame ? { frame } : {}),
+  });
+  return navigator;
+}
+
+const tiles = () => document.querySelectorAll('.history-tile');
+/** Opens the action menu of the first tile. */
+function openFirstMenu(): void {
+  const button = tiles()[0]?.querySelector<HTMLElement>('[aria-haspopup="menu"]');
+  if (!button) throw new Error('The first tile has no menu');
+  button.click();
+}
+const message = () => document.querySelector('ion-toast')?.getAttribute('message') ?? null;
+
+const frames: [string, KitFrame][] = [
+  ['material-light', {}],
+  ['material-dark', { mode: 'dark' }],
+  ['ios-light', { style: 'ios' }],
+  ['ios-dark', { style: 'ios', mode: 'dark' }],
+];
+
+describe('HistoryTab', () => {
+  it.each(frames)(
+    'writes its screen line and shows the empty texts of both lists (%s)',
+    async (name, frame) => {
+      const { registry, crashLog } = await historyServices();
+      await showTab(registry, frame);
+      await expect
+        .element(
+          page.getByText('Here you can see all the codes you have scanned.', { exact: false }),
+        )
+        .toBeVisible();
+      await page.screenshot({ path: `${shots}/empty-scanned-${name}.png` });
+      (page.getByRole('tab', { name: 'Created codes' }).element() as HTMLElement).click();
+      await expect
+        .element(
+          page.getByText('Here you can see all the codes you have created.', { exact: false }),
+        )
+        .toBeVisible();
+      expect(crashLog.lines).toEqual(['Screen view: HistoryTab']);
+    },
+  );
+
+  it.each(frames)(
+    'shows one tile per code, newest first, with summary and date (%s)',
+    async (name, frame) => {
+      const { registry, scanned } = await historyServices();
+      for (const code of [
+        stored(ScannedCode, 'text', 'This is a long plain text'),
+        stored(ScannedCode, 'sms', 'SMSTO:+34600000000:Hello'),
+        stored(ScannedCode, 'wifi', 'WIFI:T:WPA;P:secret;;'),
+        stored(ScannedCode, 'product', '4006381333931', 'ean13'),
+        stored(ScannedCode, 'location', 'geo:40,-3.5'),
+      ]) {
+        await scanned.saveCode(code);
+      }
+      await showTab(registry, frame);
+      await expect.poll(() => tiles().length).toBe(5);
+      const titles = [...document.querySelectorAll('.history-tile .kit-tile__title')].map(
+        (title) => title.textContent,
+      );
+      expect(titles).toEqual([
+        'Location: 40.0, -3.5',
+        'Code ean13',
+        'WiFi credentials: Empty SSID',
+        'SMS message',
+        'Plain text: This is a long pl...',
+      ]);
+      const subtitle = document.querySelector('.history-tile .kit-tile__subtitle')?.textContent;
+      expect(subtitle?.replace(/\u202f/g, ' ')).toMatch(
+        /^Wednesday, September 23, 2026 9:\d\d AM$/,
+      );
+      await page.screenshot({ path: `${shots}/tiles-${name}.png` });
+    },
+  );
+
+  it('keeps the code when the removal is cancelled, and removes it on "Yes, delete"', async () => {
+    const { registry, scanned } = await historyServices();
+    await scanned.saveCode(stored(ScannedCode, 'text', 'keep me'));
+    await scanned.saveCode(stored(ScannedCode, 'text', 'remove me'));
+    const navigator = await showTab(registry);
+    await expect.poll(() => tiles().length).toBe(2);
+
+    const openMenu = async () => {
+      openFirstMenu();
+      await page.getByRole('menuitem', { name: 'Remove' }).click();
+      await expect
+        .element(page.getByText('Are you sure you want to remove this code?'))
+        .toBeVisible();
+    };
+    await openMenu();
+    await page.screenshot({ path: `${shots}/remove-dialog.png` });
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await routesSettled(navigator);
+    expect([navigator.stack.length, tiles().length, message()]).toEqual([1, 2, null]);
+
+    await openMenu();
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect.poll(message).toBe('Code removed successfully');
+    await expect.poll(() => tiles().length).toBe(1);
+    expect(tiles()[0]?.textContent).toContain('keep me');
+    expect((await scanned.loadCodes()).map((code) => code.rawValue)).toEqual(['keep me']);
+    await page.screenshot({ path: `${shots}/removed.png` });
+  });
+
+  it('keeps the code and shows the general error when the removal fails', async () => {
+    const { registry, scanned } = await historyServices({ failingRemovals: true });
+    await scanned.saveCode(stored(ScannedCode, 'text', 'stays'));
+    const navigator = await showTab(registry);
+    await expect.poll(() => tiles().length).toBe(1);
+    openFirstMenu();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect.poll(message).toMatch(/^Something went wrong/);
+    await routesSettled(navigator);
+    expect([navigator.stack.length, tiles().length]).toEqual([1, 1]);
+  });
+
+  it('empties the open list when the history is cleared elsewhere', async () => {
+    const { registry, generated, service } = await historyServices();
+    await generated.saveCode(stored(GeneratedCode, 'url', 'https://example.com'));
+    await showTab(registry);
+    (page.getByRole('tab', { name: 'Created codes' }).element() as HTMLElement).click();
+    await expect.element(page.getByText('Web address (URL): https://example.com')).toBeVisible();
+    await service.deleteAllGeneratedCodes();
+    await expect
+      .element(page.getByText('Here you can see all the codes you have created.', { exact: false }))
+      .toBeVisible();
+  });
+
+  it('opens the tapped code in the detail page and logs the history use', async () => {
+    const { registry, scanned, events } = await historyServices();
+    await scanned.saveCode(stored(ScannedCode, 'unknown', 'https://www.facebook.com/someone'));
+    const navigator = await showTab(registry);
+    await page.getByText('Unknown type: https://www.faceb...').click();
+    await expect
+      .element(page.getByTestId('detail'))
+      .toHaveTextContent('facebook · qrcode · https://www.facebook.com/someone');
+    expect(events).toEqual(['usage_feature_browse_history']);
+    expect(navigator.stack.length).toBe(2);
+  });
+});
+
+function tapDelete(): void {
+  const option = document.querySelector<HTMLElement>('ion-item-option');
+  if (!option) throw new Error('No delete option');
+  option.click();
+}
+
+/** What the options of a tile report when a swipe has gone all the way to the start. */
+function completeSwipe(sliding: HTMLElement): void {
+  const options = sliding.querySelector('ion-item-options');
+  if (!options) throw new Error('No options behind the tile');
+  options.dispatchEvent(new CustomEvent('ionSwipe', { detail: { side: 'end' } }));
+}
+
+describe('HistoryTab, iOS style', () => {
+  it('asks before removing a swiped code and moves the kept code back', async () => {
+    const { registry, scanned } = await historyServices();
+    await scanned.saveCode(stored(ScannedCode, 'text', 'swiped'));
+    const navigator = await showTab(registry, { style: 'ios' });
+    await expect.poll(() => tiles().length).toBe(1);
+    expect(document.querySelector('.history-tile [aria-haspopup="menu"]')).toBeNull();
+
+    const sliding = document.querySelector('ion-item-sliding');
+    if (!sliding) throw new Error('The tile cannot be swiped');
+    await sliding.open('end');
+    await expect.element(page.getByText('Delete', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shots}/swiped-ios.png` });
+    tapDelete();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await routesSettled(navigator);
+    await expect.poll(() => sliding.getOpenAmount()).toBe(0);
+    expect(tiles().length).toBe(1);
+
+    // A full swipe towards the start asks at once.
+    completeSwipe(sliding);
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect
+      .element(page.getByText('Here you can see all the codes you have scanned.', { exact: false }))
+      .toBeVisible();
+    expect(await scanned.loadCodes()).toEqual([]);
+  });
+});
+
+describe('HistoryTab with a long history', () => {
+  it('draws only the tiles on screen and scrolls to the oldest of 10,000 codes', async () => {
+    const { registry, scanned } = await historyServices();
+    const base = new Date(2026, 0, 1).getTime();
+    for (let index = 0; index < 10_000; index++) {
+      await scanned.saveCode(
+        new ScannedCode({
+          id: crypto.randomUUID(),
+          type: 'text',
+          rawValue: `code ${index}`,
+          format: 'qrcode',
+          date: LocalDateTime.fromMillisecondsSinceEpoch(base + index * 60_000),
+        }),
+      );
+    }
+    await showTab(registry);
+    await expect.element(page.getByText('Plain text: code 9999', { exact: true })).toBeVisible();
+    expect(tiles().length).toBeLessThan(40);
+
+    const scroller = document.querySelector<HTMLElement>('.history-list--codes');
+    if (!scroller) throw new Error('No scrolling list');
+    scroller.scrollTop = scroller.scrollHeight / 2;
+    await expect.element(page.getByText('Plain text: code 5000', { exact: true })).toBeVisible();
+    scroller.scrollTop = scroller.scrollHeight;
+    await expect.element(page.getByText('Plain text: code 0', { exact: true })).toBeVisible();
+    expect(tiles().length).toBeLessThan(40);
+    await page.screenshot({ path: `${shots}/long-history-end.png` });
+  });
+});
