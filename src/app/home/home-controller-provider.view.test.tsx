@@ -1,63 +1,19 @@
 import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
-import {
-  CodeEntityMapper,
-  CodeHistoryService,
-  GeneratedCodeRepository,
-  GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
-} from '../../core/history/index.ts';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { RecordingAnalytics, withServices } from '../../library/store/testing/library-services.tsx';
 import { renderKit } from '../../library/views/testing/kit-harness.tsx';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
-import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
-import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
-import {
-  createdNotifierEntry,
-  ServiceRegistry,
-  valueEntry,
-} from '../../platform/toolkit/service-registry.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { appServices } from '../testing/app-services.ts';
 import type { HomeController } from './home-controller.ts';
 import { HomeControllerProvider, useWatchedHomeController } from './home-controller-provider.tsx';
 
 const shots = '../../../test-results/home-controller';
 
-/** A history whose database never opens: saves are absorbed and logged. */
-const closedDatabases: DatabaseFactory = {
-  getDatabasesPath: async () => '/databases',
-  openDatabase: async () => {
-    throw new DatabaseException('disk I/O error', 10);
-  },
-};
-
+/** The history's database never opens: saves are absorbed and logged. */
 function services() {
-  const logger = new MemoryLogger();
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
-  const mapper = new CodeEntityMapper(logger);
   const analytics = new RecordingAnalytics();
-  const registry = new ServiceRegistry([
-    valueEntry(Logger, logger),
-    valueEntry(CodeContentParser, new CodeContentParser()),
-    valueEntry(AppPreferences, preferences),
-    valueEntry(AppAnalytics, new AppAnalytics(analytics, 'googlePlay', preferences)),
-    createdNotifierEntry(
-      CodeHistoryService,
-      () =>
-        new CodeHistoryService(
-          logger,
-          preferences,
-          new ScannedCodeRepository(new ScannedCodeTable(closedDatabases, logger), mapper),
-          new GeneratedCodeRepository(new GeneratedCodeTable(closedDatabases, logger), mapper),
-        ),
-    ),
-  ]);
+  const { registry, preferences, logger } = appServices({ analytics });
   return { registry, preferences, events: analytics.events, logger };
 }
 

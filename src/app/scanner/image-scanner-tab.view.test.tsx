@@ -3,18 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
-import {
-  CodeEntityMapper,
-  CodeHistoryService,
-  GeneratedCodeRepository,
-  GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
-} from '../../core/history/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import { ActionButton } from '../../library/views/index.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
@@ -23,33 +13,17 @@ import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import type { ChannelValue } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
-import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
 import { framedPicture } from '../../platform/pictures/framed-picture.ts';
-import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
 import { useCloseRoute } from '../../platform/toolkit/navigator-host.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
-import {
-  createdNotifierEntry,
-  ServiceRegistry,
-  valueEntry,
-} from '../../platform/toolkit/service-registry.ts';
+import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { routesSettled } from '../../platform/toolkit/testing/navigation.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
 import { RemoteFlags } from '../startup/remote-flags.ts';
+import { appServices } from '../testing/app-services.ts';
 import { ImageScannerTab } from './image-scanner-tab.tsx';
 
 const shots = '../../../test-results/image-scan';
-
-/** The history's database never opens here: saves are absorbed; the journey checks storing. */
-const closedDatabases: DatabaseFactory = {
-  getDatabasesPath: async () => '/databases',
-  openDatabase: async () => {
-    throw new DatabaseException('disk I/O error', 10);
-  },
-};
 
 /** Stands in for the code detail page: what was found, and a way back. */
 function FoundPage(props: { content: CodeContent; format: CodeFormat }) {
@@ -96,34 +70,21 @@ async function renderTab(
   answers: ChannelValue[] | (() => Promise<ChannelValue>),
   frame?: KitFrame,
 ) {
-  const logger = new MemoryLogger();
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
-  const mapper = new CodeEntityMapper(logger);
   const analytics = new RecordingAnalytics();
   const host = new TestHost(appChannelName).on('scan_file', async () =>
     Array.isArray(answers) ? (answers.shift() ?? null) : answers(),
   );
   const ads = new FakeMobileAds();
   const crashLog = new RecordingCrashLog();
-  const registry = new ServiceRegistry([
-    valueEntry(Logger, logger),
-    valueEntry(CrashReportLog, crashLog),
-    valueEntry(CodeContentParser, new CodeContentParser()),
-    valueEntry(AppNativeBridge, new AppNativeBridge(new CodeContentParser(), host.transport)),
-    valueEntry(AppPreferences, preferences),
-    valueEntry(AppAnalytics, new AppAnalytics(analytics, 'googlePlay', preferences)),
-    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
-    createdNotifierEntry(
-      CodeHistoryService,
-      () =>
-        new CodeHistoryService(
-          logger,
-          preferences,
-          new ScannedCodeRepository(new ScannedCodeTable(closedDatabases, logger), mapper),
-          new GeneratedCodeRepository(new GeneratedCodeTable(closedDatabases, logger), mapper),
-        ),
-    ),
-  ]);
+  // The history's database never opens here: saves are absorbed; the journey checks storing.
+  const { registry, logger, preferences } = appServices({
+    analytics,
+    more: ({ parser }) => [
+      valueEntry(CrashReportLog, crashLog),
+      valueEntry(AppNativeBridge, new AppNativeBridge(parser, host.transport)),
+      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+    ],
+  });
   const gallery = new Gallery();
   const files = new MemoryTempDirectory();
   const navigator: NavigatorState = await renderPage(registry, {

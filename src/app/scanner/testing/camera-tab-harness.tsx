@@ -1,27 +1,17 @@
 // The camera tab as the home screen places it, over a registry of the services it reads; for the
 // camera view tests and the camera journey's page.
 import type { ReactNode } from 'react';
-import { CodeContentParser } from '../../../core/content/code-content-parser.ts';
 import type { CodeContent } from '../../../core/content/code-content.ts';
 import type { CodeFormat } from '../../../core/codes/code-format.ts';
-import {
-  CodeEntityMapper,
-  CodeHistoryService,
-  GeneratedCodeRepository,
-  GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
-} from '../../../core/history/index.ts';
 import type { AnalyticsService } from '../../../platform/backend/index.ts';
 import type { CameraScannerOptions } from '../../../platform/camera/index.ts';
-import { Logger, MemoryLogger } from '../../../platform/logging/logger.ts';
 import type { DatabaseFactory } from '../../../platform/sqlite/database.ts';
 import { useNavigator } from '../../../platform/toolkit/navigator-host.tsx';
 import { ServiceProvider } from '../../../platform/toolkit/service-provider.tsx';
 import {
   notifierEntry,
-  ServiceRegistry,
   valueEntry,
+  type ServiceRegistry,
 } from '../../../platform/toolkit/service-registry.ts';
 import {
   HomeControllerProvider,
@@ -29,10 +19,10 @@ import {
 } from '../../home/home-controller-provider.tsx';
 import type { HomePlatform } from '../../home/home-controller.ts';
 import { ScannerSection } from '../../home/scanner-section.ts';
-import { AppAnalytics } from '../../native/app-analytics.ts';
 import { AppPreferences } from '../../settings/app-preferences.ts';
 import { AppSettingsController } from '../../settings/app-settings-controller.ts';
 import { RemoteFlags } from '../../startup/remote-flags.ts';
+import { appServices } from '../../testing/app-services.ts';
 import { CameraScannerTab } from '../camera-scanner-tab.tsx';
 import { CameraView } from '../camera-view.tsx';
 
@@ -40,28 +30,20 @@ export interface CameraServicesOptions {
   databases: DatabaseFactory;
   preferences: AppPreferences;
   analytics: AnalyticsService;
-  logger?: MemoryLogger;
 }
 
 /** The registry the camera tab, its view and the home controller read. */
 export async function cameraServices(options: CameraServicesOptions) {
-  const logger = options.logger ?? new MemoryLogger();
-  const { preferences, databases } = options;
-  const mapper = new CodeEntityMapper(logger);
-  const scanned = new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper);
-  const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
-  const settings = new AppSettingsController(preferences);
+  const settings = new AppSettingsController(options.preferences);
   await settings.loadAppSettings();
-  const registry = new ServiceRegistry([
-    valueEntry(Logger, logger),
-    valueEntry(CodeContentParser, new CodeContentParser()),
-    valueEntry(AppPreferences, preferences),
-    valueEntry(AppAnalytics, new AppAnalytics(options.analytics, 'googlePlay', preferences)),
-    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, false, false)),
-    notifierEntry(AppSettingsController, settings),
-    valueEntry(CodeHistoryService, new CodeHistoryService(logger, preferences, scanned, generated)),
-  ]);
-  return { registry, logger, scanned, settings, preferences };
+  const services = appServices({
+    ...options,
+    more: () => [
+      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, false, false)),
+      notifierEntry(AppSettingsController, settings),
+    ],
+  });
+  return { ...services, settings };
 }
 
 /** A stand-in for the code detail screen: the content it was opened with and a way back. */
