@@ -41,7 +41,7 @@ describe('CodeFormController', () => {
   });
 
   it('stores a product code with the barcode row format, and two codes with two ids', async () => {
-    const { services, generated, events } = setUp();
+    const { services, generated, events, preferences } = setUp();
     const controller = new BarcodeFormController(services, 'upcE');
     await Promise.all([
       controller.buildProductPayload('01234565', controller.format),
@@ -52,6 +52,7 @@ describe('CodeFormController', () => {
       ['product', 'upcE'],
     ]);
     expect(generated.saved[0]!.id).not.toBe(generated.saved[1]!.id);
+    expect(await preferences.generatedCodesCount()).toBe(2);
     expect(events).toEqual(['generated_type_product', 'generated_type_product']);
   });
 

@@ -33,6 +33,8 @@ export class CodeFormController extends ChangeNotifier {
   readonly preferences: AppPreferences;
   /** The payload of the code made on this page, once one is made. */
   payload: string | undefined;
+  /** The last counter step; the next waits for it, so that quick creations each count. */
+  private counting: Promise<void> = Promise.resolve();
 
   constructor(services: CodeFormServices) {
     super();
@@ -55,7 +57,12 @@ export class CodeFormController extends ChangeNotifier {
     payload: string,
     format: CodeFormat,
   ): Promise<void> {
-    await this.preferences.incrementGeneratedCodes();
+    const step = this.counting.then(
+      () => this.preferences.incrementGeneratedCodes(),
+      () => this.preferences.incrementGeneratedCodes(),
+    );
+    this.counting = step;
+    await step;
     const code = new GeneratedCode({
       id: newCodeId(),
       type,

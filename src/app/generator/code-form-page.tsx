@@ -15,9 +15,9 @@ import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useAfterScanInterstitial, useGeneratorInterstitial } from '../ads/index.ts';
+import { CodeScreen } from '../detail/code-screen.tsx';
 import { CodeSymbol } from '../detail/code-symbol.tsx';
 import { useAppTexts } from '../texts/index.ts';
-import { useCodeScreen } from './code-screen-link.tsx';
 import type { CodeForm } from './code-form-state.ts';
 
 const errorMessageMs = 4000;
@@ -90,7 +90,11 @@ export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
             </div>
           </div>
         ) : (
-          <GeneratedCodeView payload={controller.payload} format={props.form.format} />
+          <GeneratedCodeView
+            payload={controller.payload}
+            format={props.form.format}
+            ads={props.ads}
+          />
         )}
       </IonContent>
     </IonPage>
@@ -98,16 +102,21 @@ export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
 }
 
 /** The code made on the page, with the way to its detail screen. */
-export function GeneratedCodeView(props: { payload: string; format: CodeFormat }) {
+export function GeneratedCodeView(props: { payload: string; format: CodeFormat; ads?: MobileAds }) {
   const texts = useAppTexts();
   const parser = useService(CodeContentParser);
   const navigator = useNavigator();
-  const CodeScreen = useCodeScreen();
-  const afterScanInterstitial = useAfterScanInterstitial();
+  const afterScanInterstitial = useAfterScanInterstitial(props.ads);
   const content = parser.parseContent(props.payload);
 
   const openGeneratedCode = async () => {
-    await navigator.push(<CodeScreen content={content} format={props.format} />);
+    await navigator.push(
+      <CodeScreen
+        content={content}
+        format={props.format}
+        {...(props.ads ? { ads: props.ads } : {})}
+      />,
+    );
     await afterScanInterstitial();
   };
 

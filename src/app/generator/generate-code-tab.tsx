@@ -1,7 +1,8 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
 import { symbologyForFormat } from '../../core/content/index.ts';
 import { AdaptiveCard, useKitTheme } from '../../library/views/index.ts';
+import type { MobileAds } from '../../platform/ads/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
@@ -71,24 +72,21 @@ export function CodeTypeTile(props: {
 }
 
 /** Pushes the page of a form; nobody waits for it. */
-export function useOpenCodeForm(): (form: CodeForm) => void {
+export function useOpenCodeForm(ads?: MobileAds): (form: CodeForm) => void {
   const navigator = useNavigator();
-  return (form) => void navigator.push(<CodeFormPage form={form} />);
+  return (form) => void navigator.push(<CodeFormPage form={form} ads={ads} />);
 }
 
 /** The generator tab: what the user can create, each row opening its form. */
-export function GenerateCodeTab() {
+export function GenerateCodeTab(props: { ads?: MobileAds }) {
   useService(Logger).i('Screen view: GenerateCodeTab');
-  return buildCodeTypeList();
+  return <CodeTypeList ads={props.ads} />;
 }
 
-function buildCodeTypeList(): ReactNode {
-  return <CodeTypeList />;
-}
-
-function CodeTypeList() {
+/** The intro, the five QR rows, the eleven barcode rows and the closing space. */
+function CodeTypeList(props: { ads?: MobileAds }) {
   const texts = useAppTexts();
-  const openCodeForm = useOpenCodeForm();
+  const openCodeForm = useOpenCodeForm(props.ads);
   const qrRows = [
     { title: texts.tileWifi, description: texts.wifiDescription, type: 'wifi', form: WifiForm },
     { title: texts.tileText, description: texts.textDescription, type: 'text', form: TextForm },

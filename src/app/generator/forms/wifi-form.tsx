@@ -86,7 +86,7 @@ function WifiFields(props: { state: WifiFormState }) {
         inputAction="done"
         check={(text, checkTexts) => validateWifiPassword(text, controller.encryption, checkTexts)}
       />
-      <div className="generator-pad generator-pad--top24 generator-row">
+      <div className="generator-pad generator-pad--top24 generator-row generator-row--choice">
         <span className="generator-row__text">{texts.encryptionTypeHint}</span>
         <AdaptiveDropdown
           items={encryptions}

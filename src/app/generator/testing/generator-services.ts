@@ -14,7 +14,11 @@ import { memoryPreferences } from '../../../library/preferences/memory-preferenc
 import type { AnalyticsService } from '../../../platform/backend/index.ts';
 import { Logger, MemoryLogger } from '../../../platform/logging/logger.ts';
 import type { DatabaseFactory } from '../../../platform/sqlite/database.ts';
-import { ServiceRegistry, valueEntry } from '../../../platform/toolkit/service-registry.ts';
+import {
+  ServiceRegistry,
+  valueEntry,
+  type RegistryEntry,
+} from '../../../platform/toolkit/service-registry.ts';
 import { AppAnalytics } from '../../native/app-analytics.ts';
 import { AppPreferences } from '../../settings/app-preferences.ts';
 import { AppPreferencesSource } from '../../settings/app-preferences-source.ts';
@@ -52,7 +56,13 @@ export class MemoryGeneratedCodes extends GeneratedCodeRepository {
   }
 }
 
-export function generatorServices() {
+/** The generator's services, with `more` entries made over its preferences and analytics. */
+export function generatorServices(
+  more: (shared: {
+    preferences: AppPreferences;
+    analytics: AppAnalytics;
+  }) => RegistryEntry[] = () => [],
+) {
   const logger = new MemoryLogger();
   const source = new AppPreferencesSource(memoryPreferences().client);
   const preferences = new AppPreferences(source);
@@ -79,6 +89,7 @@ export function generatorServices() {
     valueEntry(AdConfig, adConfig),
     valueEntry(AppAdConfig, adConfig),
     valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+    ...more({ preferences, analytics }),
   ]);
   return { registry, logger, preferences, analytics, events: recorder.events, generated, history };
 }
