@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
-import { startToHome, storePreferences } from './startup-app';
+import { homePage, startToHome, storePreferences } from './startup-app';
 
 const shots = 'test-results/appearance';
 
@@ -43,7 +43,7 @@ for (const { mode, stored, bar, background } of cases) {
     await expect.poll(() => appBar(page)).toBe('#2196f3');
 
     await page.reload();
-    await expect(page.locator('.slk-home-placeholder')).toBeVisible();
+    await expect(homePage(page)).toBeVisible();
     await expect.poll(() => primaryColour(page)).toBe('#009688');
     await expect.poll(() => appBar(page)).toBe(bar);
     await expect.poll(() => pageBackground(page)).toBe(background);

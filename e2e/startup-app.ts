@@ -51,15 +51,23 @@ export function readPreference(page: Page, key: string): Promise<StoredPreferenc
   return preferenceStore(page, [], key);
 }
 
-export const onboardingPage = (page: Page) => page.locator('.slk-onboarding-placeholder');
+export const onboardingPage = (page: Page) => page.locator('.onboarding-pager');
 export const consentGate = (page: Page) => page.locator('.consent-gate');
-export const homePage = (page: Page) => page.locator('.slk-home-placeholder');
+export const homePage = (page: Page) => page.locator('.slk-home');
 export const openElsewherePage = (page: Page) => page.locator('.slk-open-elsewhere');
 
-/** Finishes the first-start onboarding with its Start button. */
+/**
+ * Finishes the first-start onboarding in any language: Skip to the last page, accept the terms,
+ * then Start.
+ */
 export async function finishOnboarding(page: Page): Promise<void> {
-  await expect(onboardingPage(page)).toBeVisible();
-  await onboardingPage(page).getByRole('button').click();
+  const onboarding = onboardingPage(page);
+  await expect(onboarding).toBeVisible();
+  await onboarding.locator('.onboarding-pager__cell').first().getByRole('button').click();
+  const start = onboarding.locator('.onboarding-start');
+  await expect(start.getByRole('checkbox')).toBeInViewport();
+  await start.getByRole('checkbox').click();
+  await start.getByRole('button').click();
 }
 
 /** Starts the app on a profile that has finished the onboarding, and waits for the home page. */

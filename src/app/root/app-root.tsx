@@ -1,7 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
+import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import type { DatabaseOwnership } from '../../platform/sqlite/index.ts';
 import { ServiceProvider, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
-import { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
+import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { AppSettingsController } from '../settings/app-settings-controller.ts';
@@ -56,10 +57,25 @@ function OwnershipObserver(props: { database: DatabaseAccess; setup: AppSetup })
   return <RootFrame setup={props.setup} database={props.database} />;
 }
 
-/** The view that start-up runs: every service of `setup` above the application frame. */
-export function AppRoot(props: { setup: AppSetup; database?: DatabaseAccess }) {
-  const { setup, database } = props;
-  const registry = useMemo(() => new ServiceRegistry(setup.entries), [setup]);
+/**
+ * The view that start-up runs: every service of `setup` above the application frame, and after
+ * them the crash reporter's breadcrumb lines when given (without them the lines go to the logger).
+ */
+export function AppRoot(props: {
+  setup: AppSetup;
+  database?: DatabaseAccess;
+  crashReportLog?: CrashReportLog;
+}) {
+  const { setup, database, crashReportLog } = props;
+  const registry = useMemo(
+    () =>
+      new ServiceRegistry(
+        crashReportLog
+          ? [...setup.entries, valueEntry(CrashReportLog, crashReportLog)]
+          : setup.entries,
+      ),
+    [setup, crashReportLog],
+  );
   return (
     <ServiceProvider registry={registry}>
       {database ? (

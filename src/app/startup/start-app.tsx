@@ -42,6 +42,10 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     consentInformation: webConsentInformation(),
   });
   mountRoot(
-    <AppRoot setup={setup} database={{ ownership: databases.ownership, heldElsewhereAtStart }} />,
+    <AppRoot
+      setup={setup}
+      database={{ ownership: databases.ownership, heldElsewhereAtStart }}
+      crashReportLog={backend.crashReporter}
+    />,
   );
 }

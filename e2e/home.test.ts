@@ -1,0 +1,90 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+
+const shots = 'test-results/home';
+const corpus = new URL('../src/platform/scan/fixtures/corpus/images/', import.meta.url);
+
+const bottomBar = (page: Page) => homePage(page).locator('nav.kit-bottom-nav');
+const tab = (page: Page, name: string) => bottomBar(page).getByRole('tab', { name, exact: true });
+/** The breadcrumb lines the app's local crash reporter has kept. */
+const crashLines = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    JSON.parse(localStorage.getItem('com.vorlenta.scanlark.backend.crash_lines') ?? '[]'),
+  );
+const selectedTab = (page: Page) =>
+  bottomBar(page).locator('[role=tab][aria-selected=true]').textContent();
+
+test('from the first start through the tabs to a picture scan, kept in the history after a reload', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await finishOnboarding(page);
+  await expect(homePage(page)).toBeVisible();
+  await expect(onboardingPage(page)).toHaveCount(0);
+
+  // The camera tab comes first; without a camera grant it asks for the permission.
+  await expect(homePage(page).locator('ion-title')).toHaveText('Scanlark');
+  await expect(bottomBar(page).getByRole('tab')).toHaveText([
+    'Scanner',
+    'Image',
+    'Create',
+    'History',
+  ]);
+  expect(await selectedTab(page)).toBe('Scanner');
+  await expect(homePage(page).locator('.slk-home__camera')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/scanner-tab.png` });
+
+  await tab(page, 'Create').click();
+  expect(await selectedTab(page)).toBe('Create');
+  await expect(page.getByText('Create QR code').or(page.locator('.generator-list'))).toBeVisible();
+  await page.screenshot({ path: `${shots}/create-tab.png` });
+
+  await tab(page, 'Image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^scan image$/i }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'ean13-1-4.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL('ean13/ean13-1-4.png', corpus)),
+  });
+  await expect(page.locator('.code-screen')).toBeVisible();
+  await expect(page.locator('.code-screen').getByText('5449000039231').first()).toBeVisible();
+  // The screens' lines reach the crash reporter, not only the console.
+  await expect
+    .poll(() => crashLines(page))
+    .toEqual(
+      expect.arrayContaining([
+        'Screen view: CameraScannerTab',
+        'Screen view: ImageScannerTab',
+        'Screen view: CodeScreen',
+      ]),
+    );
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `${shots}/code-screen.png` });
+
+  await page.reload();
+  await expect(homePage(page)).toBeVisible();
+  expect(await selectedTab(page)).toBe('Scanner');
+  await tab(page, 'History').click();
+  // A product is listed by its format; the entry opens the code again.
+  await expect(homePage(page).getByText('Code ean13', { exact: true })).toBeVisible();
+  await page.screenshot({ path: `${shots}/history-tab.png` });
+  await homePage(page).getByText('Code ean13', { exact: true }).click();
+  await expect(page.locator('.code-screen').getByText('5449000039231').first()).toBeVisible();
+});
+
+test('the settings button opens the settings page, and back returns to the home screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await finishOnboarding(page);
+  await expect(homePage(page)).toBeVisible();
+  const buttons = homePage(page).locator('ion-header .kit-app-bar__actions button');
+  await buttons.last().click();
+  await expect(page.locator('ion-title').filter({ hasText: 'Settings' })).toBeVisible();
+  await page.goBack();
+  await expect(homePage(page)).toBeVisible();
+});
