@@ -3,44 +3,31 @@
 // journey's dev server; never part of the app build.
 import { maybeShowAfterScanInterstitial } from '../../src/app/ads/index.ts';
 import { HomeController } from '../../src/app/home/home-controller.ts';
-import { AppAnalytics } from '../../src/app/native/app-analytics.ts';
 import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
 import { RemoteFlags } from '../../src/app/startup/remote-flags.ts';
+import { appServices } from '../../src/app/testing/app-services.ts';
 import type { CodeFormat } from '../../src/core/codes/code-format.ts';
-import { CodeContentParser } from '../../src/core/content/code-content-parser.ts';
-import {
-  CodeEntityMapper,
-  CodeHistoryService,
-  GeneratedCodeRepository,
-  GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
-} from '../../src/core/history/index.ts';
+import { CodeHistoryService } from '../../src/core/history/code-history-service.ts';
 import { LocalAnalytics, MemoryRecordStorage } from '../../src/platform/backend/index.ts';
 import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
-import { MemoryLogger, Logger } from '../../src/platform/logging/logger.ts';
 import { WorkerDatabaseFactory } from '../../src/platform/sqlite/index.ts';
-import { ServiceRegistry, valueEntry } from '../../src/platform/toolkit/service-registry.ts';
+import { valueEntry } from '../../src/platform/toolkit/service-registry.ts';
 
 registerWebHosts();
-const logger = new MemoryLogger();
-const databases = new WorkerDatabaseFactory();
-const mapper = new CodeEntityMapper(logger);
-const scanned = new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper);
-const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
-const preferences = new AppPreferences();
 const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
 void analyticsService.setAnalyticsCollectionEnabled(true);
+const { registry, logger, preferences, parser, appAnalytics, scanned } = appServices({
+  analytics: analyticsService,
+  preferences: new AppPreferences(),
+  databases: new WorkerDatabaseFactory(),
+  more: () => [valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false))],
+});
 const controller = new HomeController({
-  historyService: new CodeHistoryService(logger, preferences, scanned, generated),
-  parser: new CodeContentParser(),
-  appAnalytics: new AppAnalytics(analyticsService, 'googlePlay', preferences),
+  historyService: registry.get(CodeHistoryService),
+  parser,
+  appAnalytics,
   preferences,
 });
-const registry = new ServiceRegistry([
-  valueEntry(Logger, logger),
-  valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
-]);
 
 declare global {
   interface Window {

@@ -4,19 +4,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppNativeBridge } from '../../src/app/native/app-native-bridge.ts';
-import { AppAnalytics } from '../../src/app/native/app-analytics.ts';
 import { ImageScannerTab } from '../../src/app/scanner/image-scanner-tab.tsx';
 import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
 import { RemoteFlags } from '../../src/app/startup/remote-flags.ts';
-import { CodeContentParser } from '../../src/core/content/code-content-parser.ts';
-import {
-  CodeEntityMapper,
-  CodeHistoryService,
-  GeneratedCodeRepository,
-  GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
-} from '../../src/core/history/index.ts';
+import { appServices } from '../../src/app/testing/app-services.ts';
 import { AdConfig } from '../../src/library/ads/ad-config.ts';
 import { LibAnalytics, LibNativeBridge, PlatformService } from '../../src/library/native/index.ts';
 import { LibPreferences } from '../../src/library/preferences/index.ts';
@@ -26,45 +17,39 @@ import { KitStyleProvider } from '../../src/library/views/adaptive-style.tsx';
 import { FakeMobileAds } from '../../src/platform/ads/fake-mobile-ads.ts';
 import { LocalAnalytics, MemoryRecordStorage } from '../../src/platform/backend/index.ts';
 import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
-import { MemoryLogger, Logger } from '../../src/platform/logging/logger.ts';
 import { WorkerDatabaseFactory } from '../../src/platform/sqlite/index.ts';
 import { Colors } from '../../src/platform/toolkit/colors.ts';
 import { ServiceProvider } from '../../src/platform/toolkit/service-provider.tsx';
-import { ServiceRegistry, valueEntry } from '../../src/platform/toolkit/service-registry.ts';
+import { valueEntry } from '../../src/platform/toolkit/service-registry.ts';
 import { ToolkitApp } from '../../src/platform/toolkit/toolkit-app.tsx';
 
 registerWebHosts();
 const params = new URLSearchParams(location.search);
-const logger = new MemoryLogger();
-const databases = new WorkerDatabaseFactory();
-const mapper = new CodeEntityMapper(logger);
-const scanned = new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper);
-const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
-const preferences = new AppPreferences();
 const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
 void analyticsService.setAnalyticsCollectionEnabled(true);
-const parser = new CodeContentParser();
-const bridge = new AppNativeBridge(parser);
 // The store's channel and link launcher are scripted; the code screen's actions are not journeyed.
 const store = storeFixture({ storeSource: 'googlePlay' });
-const appAnalytics = new AppAnalytics(analyticsService, 'googlePlay', preferences);
 const ads = new FakeMobileAds({ bannerFill: 'noFill', interstitialFill: 'noFill' });
-const registry = new ServiceRegistry([
-  valueEntry(Logger, logger),
-  valueEntry(CodeContentParser, parser),
-  valueEntry(LibNativeBridge, bridge),
-  valueEntry(AppNativeBridge, bridge),
-  valueEntry(PlatformService, store.platform),
-  valueEntry(LibPreferences, preferences),
-  valueEntry(AppPreferences, preferences),
-  valueEntry(StoreSourceService, store.service),
-  valueEntry(LibAnalytics, appAnalytics),
-  valueEntry(AppAnalytics, appAnalytics),
-  valueEntry(AdConfig, new AdConfig()),
-  valueEntry(RemoteFlags, new RemoteFlags(0, 3, 3, true, false)),
-  valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
-  valueEntry(CodeHistoryService, new CodeHistoryService(logger, preferences, scanned, generated)),
-]);
+const preferences = new AppPreferences();
+const { registry, logger, scanned } = appServices({
+  analytics: analyticsService,
+  preferences,
+  databases: new WorkerDatabaseFactory(),
+  more: ({ parser, appAnalytics }) => {
+    const bridge = new AppNativeBridge(parser);
+    return [
+      valueEntry(LibNativeBridge, bridge),
+      valueEntry(AppNativeBridge, bridge),
+      valueEntry(PlatformService, store.platform),
+      valueEntry(LibPreferences, preferences),
+      valueEntry(StoreSourceService, store.service),
+      valueEntry(LibAnalytics, appAnalytics),
+      valueEntry(AdConfig, new AdConfig()),
+      valueEntry(RemoteFlags, new RemoteFlags(0, 3, 3, true, false)),
+      valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
+    ];
+  },
+});
 
 declare global {
   interface Window {

@@ -60,5 +60,5 @@ export function appServices(options: AppServicesOptions) {
     ),
     ...(options.more?.({ logger, parser, preferences, appAnalytics }) ?? []),
   ]);
-  return { registry, logger, preferences, appAnalytics, scanned, generated };
+  return { registry, logger, parser, preferences, appAnalytics, scanned, generated };
 }
