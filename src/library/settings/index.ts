@@ -1,1 +1,6 @@
 export { LibSettingsController } from './lib-settings-controller.ts';
+export {
+  AppearanceSection,
+  languageDescription,
+  themeModeDescription,
+} from './appearance-section.tsx';

@@ -1,0 +1,223 @@
+import './appearance-section.css';
+import { useEffect, useRef, useState } from 'react';
+import { LibAnalytics } from '../native/lib-analytics.ts';
+import type { LibLocalizations } from '../texts/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import {
+  AppIcon,
+  MaterialIcon,
+  SettingsSection,
+  SettingsTile,
+  useKitTheme,
+  type MaterialIconCode,
+} from '../views/index.ts';
+import { accentColors, cssColor, type MaterialColor } from '../../platform/toolkit/colors.ts';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
+import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
+import { ThemeMode } from '../../platform/toolkit/theme.ts';
+import { LibSettingsController } from './lib-settings-controller.ts';
+
+type TextKey = keyof LibLocalizations;
+
+/** The rows of the language sheet after the device-language row: code and title key. */
+const languageRows: readonly (readonly [code: string, title: TextKey])[] = [
+  ['en', 'languageEnglish'],
+  ['es', 'languageSpanish'],
+  ['fr', 'languageFrench'],
+  ['pt', 'languagePortuguese'],
+  ['ca', 'languageCatalan'],
+  ['it', 'languageItalian'],
+  ['de', 'languageGerman'],
+  ['ja', 'languageJapanese'],
+  ['ko', 'languageKorean'],
+];
+
+const languageDescriptions: Readonly<Record<string, TextKey>> = {
+  en: 'languageEnglishDescription',
+  es: 'languageSpanishDescription',
+  fr: 'languageFrenchDescription',
+  pt: 'languagePortugueseDescription',
+  ca: 'languageCatalanDescription',
+  it: 'languageItalianDescription',
+  de: 'languageGermanDescription',
+  ja: 'languageJapaneseDescription',
+  ko: 'languageKoreanDescription',
+};
+
+/** The subtitle of the language tile: the chosen language, or the device's when none is chosen. */
+export function languageDescription(texts: LibLocalizations, code: string | null): string {
+  const key = code === null ? undefined : languageDescriptions[code];
+  return texts[key ?? 'languageSystemDescription'];
+}
+
+const themeRows: readonly (readonly [mode: ThemeMode, icon: MaterialIconCode, title: TextKey])[] = [
+  [ThemeMode.system, 0xe57f, 'themeSystem'],
+  [ThemeMode.light, 0xe37a, 'themeLight'],
+  [ThemeMode.dark, 0xe1b0, 'themeDark'],
+];
+
+/** The subtitle of the theme tile. */
+export function themeModeDescription(texts: LibLocalizations, mode: ThemeMode): string {
+  switch (mode) {
+    case ThemeMode.dark:
+      return texts.themeDarkDescription;
+    case ThemeMode.light:
+      return texts.themeLightDescription;
+    case ThemeMode.system:
+      return texts.themeSystemDescription;
+  }
+}
+
+/** Closes the sheet the calling view belongs to with `result`. */
+function useCloseSheetWith(): (result: unknown) => void {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (result) => navigator.close(route, result);
+}
+
+/**
+ * The language sheet. The device-language row answers null; a sheet dismissed without a choice
+ * answers undefined, so the caller can tell the two apart.
+ */
+export function LanguageSheet() {
+  const texts = useLibTexts();
+  const close = useCloseSheetWith();
+  const { light } = useKitTheme();
+  const codeClass = `appearance-sheet__code appearance-sheet__code--${light ? 'light' : 'dark'}`;
+  return (
+    <div className="appearance-sheet">
+      <SettingsTile
+        leading={<MaterialIcon code={0xe366} />}
+        title={texts.languageDevice}
+        onTap={() => close(null)}
+      />
+      {languageRows.map(([code, title]) => (
+        <SettingsTile
+          key={code}
+          leading={<span className={codeClass}>{code}</span>}
+          title={texts[title]}
+          onTap={() => close(code)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The theme sheet: the three theme modes, as tall as its content. */
+export function ThemeSheet() {
+  const texts = useLibTexts();
+  const close = useCloseSheetWith();
+  return (
+    <div className="appearance-sheet">
+      {themeRows.map(([mode, icon, title]) => (
+        <SettingsTile
+          key={mode}
+          leading={<MaterialIcon code={icon} />}
+          title={texts[title]}
+          onTap={() => close(mode)}
+        />
+      ))}
+      <div className="appearance-sheet__end" />
+    </div>
+  );
+}
+
+/** A row of the colour sheet: a rounded swatch of `color`; a tap closes the sheet with it. */
+export function ColorChip(props: { color: MaterialColor }) {
+  const close = useCloseSheetWith();
+  return (
+    <SettingsTile
+      title=""
+      leading={
+        <span
+          className="appearance-chip"
+          data-color={props.color.name}
+          style={{ backgroundColor: cssColor(props.color.value) }}
+        />
+      }
+      onTap={() => close(props.color)}
+    />
+  );
+}
+
+/** The colour sheet: the eight accent colours in their fixed order. */
+export function ColorSheet() {
+  return (
+    <div className="appearance-sheet">
+      {accentColors.map((color) => (
+        <ColorChip key={color.name} color={color} />
+      ))}
+      <div className="appearance-sheet__end" />
+    </div>
+  );
+}
+
+/**
+ * The appearance block of the settings screen: language, theme mode and accent colour, each
+ * chosen in a bottom sheet. Leaving after a colour was picked logs one usage event.
+ */
+export function AppearanceSection() {
+  const texts = useLibTexts();
+  const settings = useWatchedService(LibSettingsController);
+  const navigator = useNavigator();
+  const registryAnalytics = useService(LibAnalytics);
+  const [analytics] = useState(() => registryAnalytics);
+  const colorPicked = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (colorPicked.current) void analytics.logUsageFeature('main_color_selection');
+    },
+    [analytics],
+  );
+
+  const chooseLanguage = async () => {
+    const code = await navigator.showModalBottomSheet<string | null>(<LanguageSheet />);
+    // Dismissing the sheet keeps the language; only the device-language row goes back to it.
+    if (code !== undefined) settings.setLanguage(code);
+  };
+  const chooseTheme = async () => {
+    const mode = await navigator.showModalBottomSheet<ThemeMode>(<ThemeSheet />);
+    if (mode !== undefined) settings.setThemeMode(mode);
+  };
+  const chooseColor = async () => {
+    const color = await navigator.showModalBottomSheet<MaterialColor>(<ColorSheet />);
+    if (color === undefined) return;
+    settings.setColor(color);
+    colorPicked.current = true;
+  };
+
+  return (
+    <SettingsSection
+      title={texts.appearance}
+      tiles={[
+        <SettingsTile
+          key="language"
+          leading={<AppIcon material={0xe366} cupertino={0xf14f} />}
+          title={texts.language}
+          subtitle={languageDescription(texts, settings.languageCode)}
+          onTap={() => void chooseLanguage()}
+        />,
+        <SettingsTile
+          key="theme"
+          leading={<AppIcon material={0xe37a} cupertino={0xf162} />}
+          title={texts.appTheme}
+          subtitle={themeModeDescription(texts, settings.themeMode)}
+          onTap={() => void chooseTheme()}
+        />,
+        <SettingsTile
+          key="color"
+          leading={
+            <span
+              className="appearance-color"
+              style={{ backgroundColor: cssColor(settings.primaryColor.value) }}
+            />
+          }
+          title={texts.mainColor}
+          subtitle={texts.mainColorSubtitle}
+          onTap={() => void chooseColor()}
+        />,
+      ]}
+    />
+  );
+}
