@@ -2,7 +2,7 @@
 import './code-symbol.css';
 import { useMemo } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForFormat } from '../../core/content/index.ts';
+import { symbologyForCode } from '../../core/content/index.ts';
 import { AppIcon, useKitTheme } from '../../library/views/index.ts';
 import type { SymbolElement } from '../../platform/symbols/index.ts';
 import { useAppTexts } from '../texts/index.ts';
@@ -62,7 +62,7 @@ export function CodeSymbol(props: { data: string; format: CodeFormat }) {
   const elements = useMemo(() => {
     // Drawing runs the symbology's validity test: data it rejects throws here.
     try {
-      return symbologyForFormat(format).elements(data, {
+      return symbologyForCode(format, data).elements(data, {
         width: drawingSize,
         height: drawingSize,
         textHeight,

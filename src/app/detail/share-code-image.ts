@@ -1,6 +1,6 @@
 // The share picture of a code: its symbol drawn into a white PNG and handed to the share sheet.
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForFormat } from '../../core/content/index.ts';
+import { symbologyForCode } from '../../core/content/index.ts';
 import type { LibLocalizations } from '../../library/texts/index.ts';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
@@ -110,7 +110,7 @@ export async function shareCodeImage(
   // Taken first: the message is shown even when the screen has gone meanwhile.
   const { messageBar, libTexts } = context;
   try {
-    const file = await renderCodePng(symbologyForFormat(format), data, services.files);
+    const file = await renderCodePng(symbologyForCode(format, data), data, services.files);
     await services.shareFiles([file.path]);
   } catch {
     // The payload may be private: nothing is logged.

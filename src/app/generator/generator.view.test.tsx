@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { CodeContentParser, symbologyForFormat } from '../../core/content/index.ts';
+import { CodeContentParser, symbologyForCode } from '../../core/content/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
 import { LibAnalytics, LibNativeBridge, PlatformService } from '../../library/native/index.ts';
 import { LibPreferences } from '../../library/preferences/index.ts';
@@ -95,7 +95,7 @@ function shownToast(): { message: string; duration: number } | undefined {
 /** The text a picture reader finds in the share picture of the code. */
 async function readBack(payload: string, format: CodeFormat): Promise<string | undefined> {
   const files = new MemoryTempDirectory();
-  const file = await renderCodePng(symbologyForFormat(format), payload, files);
+  const file = await renderCodePng(symbologyForCode(format), payload, files);
   return (await readPictureInWorker(await files.read(file.path)))?.[0];
 }
 
@@ -260,6 +260,24 @@ describe('CodeFormPage', () => {
     await createButton().click();
     await expect.element(page.getByText(message, { exact: true })).toBeVisible();
     expect(generated.saved).toEqual([]);
+  });
+
+  it.each([
+    ['EAN 2', '12', 'EAN-2'],
+    ['EAN 5', '52495', 'EAN-5'],
+  ])('stores the %s add-on in the add-on format and draws it', async (title, digits, name) => {
+    const { navigator, generated } = await openTab();
+    await tapTile(title, navigator);
+    expect(field('Code').element().getAttribute('maxlength')).toBe(String(digits.length));
+    await field('Code').fill(digits);
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(generated.saved.map((c) => [c.type, c.rawValue, c.format])).toEqual([
+      ['product', digits, 'upcEanExtension'],
+    ]);
+    expect(symbologyForCode('upcEanExtension', digits).name).toBe(name);
+    expect(document.querySelector('.generator-symbol .code-symbol__drawing')).not.toBeNull();
+    await expect.element(page.getByText(digits, { exact: true })).toBeVisible();
   });
 
   it('takes no character beyond the text limit', async () => {

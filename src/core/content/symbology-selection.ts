@@ -28,3 +28,14 @@ export function canEncode(symbology: Symbology, data: string): boolean {
     return false;
   }
 }
+
+/**
+ * The symbology that draws one stored code: an add-on code (EAN-2 or EAN-5 on its own) by its
+ * length, every other code by its format.
+ */
+export function symbologyForCode(format: CodeFormat, data: string): Symbology {
+  if (format === 'upcEanExtension') {
+    return data.length === 2 ? symbologies.ean2() : symbologies.ean5();
+  }
+  return symbologyForFormat(format);
+}
