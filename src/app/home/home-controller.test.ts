@@ -1,43 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
-import { CodeHistoryService } from '../../core/history/code-history-service.ts';
-import { brokenDatabases, factoryWith, historyStack } from '../../core/history/history-fixtures.ts';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
-import { LocalAnalytics, MemoryRecordStorage } from '../../platform/backend/index.ts';
+import { brokenDatabases } from '../../core/history/history-fixtures.ts';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
-import type { DatabaseFactory } from '../../platform/sqlite/database.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { scanFixture, type ScanFixtureOptions } from '../testing/scan-fixture.ts';
 import { HomeController } from './home-controller.ts';
 
-async function setUp(options: { saveScanned?: boolean; databases?: DatabaseFactory } = {}) {
-  const stack = historyStack(options.databases ?? (await factoryWith()));
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
-  if (options.saveScanned === false) await preferences.setSaveScannedCodesSetting(false);
-  const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
-  await analyticsService.setAnalyticsCollectionEnabled(true);
+async function setUp(options: ScanFixtureOptions = {}) {
+  const fixture = await scanFixture(options);
   const haptics = new RecordingHaptics();
   const permission: { answer: PermissionStatus } = { answer: 'granted' };
-  const controller = new HomeController(
-    {
-      historyService: new CodeHistoryService(
-        stack.logger,
-        preferences,
-        stack.scanned,
-        stack.generated,
-      ),
-      parser: new CodeContentParser(),
-      appAnalytics: new AppAnalytics(analyticsService, 'googlePlay', preferences),
-      preferences,
-    },
-    {
-      haptics,
-      cameraPermission: { requestCameraPermission: async () => permission.answer },
-    },
-  );
+  const controller = new HomeController(fixture.services, {
+    haptics,
+    cameraPermission: { requestCameraPermission: async () => permission.answer },
+  });
   let notifications = 0;
   controller.addListener(() => notifications++);
   const torchValues: boolean[] = [];
@@ -46,20 +22,13 @@ async function setUp(options: { saveScanned?: boolean; databases?: DatabaseFacto
     controller,
     haptics,
     permission,
-    preferences,
-    logger: stack.logger,
+    preferences: fixture.preferences,
+    logger: fixture.logger,
     notifications: () => notifications,
     torchValues,
-    /** What the user's history, counter and analytics show after the scans. */
+    /** What the user's history, counter, analytics and vibrations show after the scans. */
     async outcome() {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const stored = await stack.scanned.loadCodes();
-      return {
-        stored: stored.map((code) => [code.type, code.rawValue, code.format]),
-        count: await preferences.scannedCodesCount(),
-        events: analyticsService.events.all().map((event) => event.name),
-        vibrations: haptics.vibrations,
-      };
+      return { ...(await fixture.outcome()), vibrations: haptics.vibrations };
     },
   };
 }

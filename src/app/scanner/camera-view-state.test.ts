@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
-import { CodeHistoryService } from '../../core/history/code-history-service.ts';
-import { factoryWith, historyStack } from '../../core/history/history-fixtures.ts';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
-import { LocalAnalytics, MemoryRecordStorage } from '../../platform/backend/index.ts';
 import {
   CameraError,
   type CameraDetection,
@@ -15,9 +10,7 @@ import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import { formatBits } from '../../platform/scan/index.ts';
 import { StreamController } from '../../platform/toolkit/stream.ts';
 import { HomeController } from '../home/home-controller.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { scanFixture } from '../testing/scan-fixture.ts';
 import { CameraViewState } from './camera-view-state.ts';
 
 /** A camera scanner whose detections and flash the test drives. */
@@ -49,26 +42,13 @@ class FakeScanner implements CameraScannerController {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function setUp(options: { batch?: boolean } = {}) {
-  const stack = historyStack(await factoryWith());
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
-  const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
-  await analyticsService.setAnalyticsCollectionEnabled(true);
-  const appAnalytics = new AppAnalytics(analyticsService, 'googlePlay', preferences);
+  const fixture = await scanFixture();
+  const { appAnalytics } = fixture.services;
   const haptics = new RecordingHaptics();
-  const homeController = new HomeController(
-    {
-      historyService: new CodeHistoryService(
-        stack.logger,
-        preferences,
-        stack.scanned,
-        stack.generated,
-      ),
-      parser: new CodeContentParser(),
-      appAnalytics,
-      preferences,
-    },
-    { haptics, cameraPermission: { requestCameraPermission: async () => 'granted' } },
-  );
+  const homeController = new HomeController(fixture.services, {
+    haptics,
+    cameraPermission: { requestCameraPermission: async () => 'granted' },
+  });
   const opened: string[] = [];
   let closeCode: (() => void) | undefined;
   let confirmations = 0;
@@ -96,13 +76,8 @@ async function setUp(options: { batch?: boolean } = {}) {
     interstitials: () => interstitials,
     /** What the user's history, counter and analytics show. */
     async outcome() {
-      await settle();
-      const stored = await stack.scanned.loadCodes();
-      return {
-        stored: stored.map((code) => code.rawValue),
-        count: await preferences.scannedCodesCount(),
-        events: analyticsService.events.all().map((event) => event.name),
-      };
+      const seen = await fixture.outcome();
+      return { ...seen, stored: seen.stored.map(([, rawValue]) => rawValue) };
     },
   };
 }

@@ -1,21 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
-import { CodeHistoryService } from '../../core/history/code-history-service.ts';
-import { factoryWith, historyStack } from '../../core/history/history-fixtures.ts';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
-import { LocalAnalytics, MemoryRecordStorage } from '../../platform/backend/index.ts';
 import { PlatformException } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { RgbImage } from '../../platform/raster/rgb-image.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
 import { scanFile } from '../../platform/scan/scan-file.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { scanFixture } from '../testing/scan-fixture.ts';
 import { ImageScanController } from './image-scan-controller.ts';
 import { imageSectionText, type ImageSection } from './image-section.ts';
 
@@ -46,34 +39,22 @@ interface Options {
 }
 
 async function setUp(options: Options = {}) {
-  const stack = historyStack(await factoryWith());
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
-  if (options.saveScanned === false) await preferences.setSaveScannedCodesSetting(false);
+  const fixture = await scanFixture(options);
+  const { preferences, logger } = fixture;
   if (options.counterFails) {
     preferences.incrementScannedCodes = () => Promise.reject(new Error('quota exceeded'));
   }
-  const analyticsService = new LocalAnalytics(new MemoryRecordStorage());
-  await analyticsService.setAnalyticsCollectionEnabled(true);
   const files = new MemoryTempDirectory();
   const host = new TestHost(appChannelName).on(
     'scan_file',
     options.scanAnswer ??
       ((path) => scanFile(path as string, { files, readPicture: readPictureInNode })),
   );
-  const parser = new CodeContentParser();
   const controller = new ImageScanController(
     {
-      logger: stack.logger,
-      appBridge: new AppNativeBridge(parser, host.transport),
-      parser,
-      historyService: new CodeHistoryService(
-        stack.logger,
-        preferences,
-        stack.scanned,
-        stack.generated,
-      ),
-      appAnalytics: new AppAnalytics(analyticsService, 'googlePlay', preferences),
-      preferences,
+      ...fixture.services,
+      logger,
+      appBridge: new AppNativeBridge(fixture.services.parser, host.transport),
     },
     { framePicture: framePng, files },
   );
@@ -84,15 +65,9 @@ async function setUp(options: Options = {}) {
     files,
     host,
     sections,
+    /** What the user's history, counter and analytics show, and the errors logged. */
     async outcome() {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const stored = await stack.scanned.loadCodes();
-      return {
-        stored: stored.map((code) => [code.type, code.rawValue, code.format]),
-        count: await preferences.scannedCodesCount(),
-        events: analyticsService.events.all().map((event) => event.name),
-        errors: stack.logger.messages('error'),
-      };
+      return { ...(await fixture.outcome()), errors: logger.messages('error') };
     },
   };
 }
