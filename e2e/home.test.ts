@@ -1,5 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, expect, test, type Page } from '@playwright/test';
+import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { finishOnboarding, homePage, onboardingPage } from './startup-app';
 
 const shots = 'test-results/home';
@@ -87,4 +91,47 @@ test('the settings button opens the settings page, and back returns to the home 
   await expect(page.locator('ion-title').filter({ hasText: 'Settings' })).toBeVisible();
   await page.goBack();
   await expect(homePage(page)).toBeVisible();
+});
+
+test('with the camera granted the live camera fills the home screen and a filmed code opens its screen', async ({
+  baseURL,
+}) => {
+  const folder = mkdtempSync(join(tmpdir(), 'scanlark-home-'));
+  const feed = join(folder, 'home.y4m');
+  writeY4m(feed, symbolFrame('qrCode', 'https://example.com/home'));
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      ...chromiumFlags,
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${feed}`,
+    ],
+  });
+  try {
+    const context = await browser.newContext({
+      ...devices['Pixel 7'],
+      baseURL,
+      permissions: ['camera'],
+    });
+    const page = await context.newPage();
+    await page.goto('/');
+    await finishOnboarding(page);
+    await expect(page.locator('.slk-home--live .slk-home__camera video')).toBeAttached();
+    await expect(page.getByText('Aim at the code to read it')).toBeVisible();
+    await page.screenshot({ path: `${shots}/scanner-live.png` });
+    await expect(
+      page.locator('.code-screen').getByText('https://example.com/home').first(),
+    ).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.screenshot({ path: `${shots}/camera-code-screen.png` });
+
+    expect(await crashLines(page)).toEqual(
+      expect.arrayContaining(['Screen view: CameraScannerTab', 'Screen view: CodeScreen']),
+    );
+  } finally {
+    await browser.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
