@@ -3,10 +3,10 @@ import type { CodeFormat } from '../../core/codes/index.ts';
 import { symbologyForFormat } from '../../core/content/index.ts';
 import { AdaptiveCard, useKitTheme } from '../../library/views/index.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
-import { Logger } from '../../platform/logging/logger.ts';
+import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
-import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { valueTypeIcon } from '../detail/value-type-icon.tsx';
 import { useAppTexts } from '../texts/index.ts';
 import { CodeFormPage } from './code-form-page.tsx';
@@ -18,6 +18,8 @@ import { PhoneForm } from './forms/phone-form.tsx';
 import { TextForm } from './forms/text-form.tsx';
 import { UrlForm } from './forms/url-form.tsx';
 import { WifiForm } from './forms/wifi-form.tsx';
+
+export const screenViewLine = 'Screen view: GenerateCodeTab';
 
 /** One barcode row of the tab. */
 export interface BarcodeOption {
@@ -79,7 +81,8 @@ export function useOpenCodeForm(ads?: MobileAds): (form: CodeForm) => void {
 
 /** The generator tab: what the user can create, each row opening its form. */
 export function GenerateCodeTab(props: { ads?: MobileAds }) {
-  useService(Logger).i('Screen view: GenerateCodeTab');
+  // Written at every build, not once per tab.
+  void crashReportLog(useServiceRegistry()).log(screenViewLine);
   return <CodeTypeList ads={props.ads} />;
 }
 

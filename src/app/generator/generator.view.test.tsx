@@ -95,7 +95,7 @@ function shownToast(): { message: string; duration: number } | undefined {
 /** The text a picture reader finds in the share picture of the code. */
 async function readBack(payload: string, format: CodeFormat): Promise<string | undefined> {
   const files = new MemoryTempDirectory();
-  const file = await renderCodePng(symbologyForCode(format), payload, files);
+  const file = await renderCodePng(symbologyForCode(format, payload), payload, files);
   return (await readPictureInWorker(await files.read(file.path)))?.[0];
 }
 
