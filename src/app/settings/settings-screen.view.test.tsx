@@ -250,16 +250,18 @@ describe('SettingsScreen', () => {
     },
   );
 
-  it('keeps the settings page when the dialog was closed while clearing', async () => {
+  it('clears once for a double tap and keeps the settings page when the dialog was closed meanwhile', async () => {
     const services = await settingsServices();
     const navigator = await showSettings(services);
     let release: () => void = () => undefined;
     const history = services.registry.get(CodeHistoryService);
-    vi.spyOn(history, 'deleteAllScannedCodes').mockImplementation(
-      () => new Promise<void>((resolve) => (release = resolve)),
-    );
+    const clear = vi
+      .spyOn(history, 'deleteAllScannedCodes')
+      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     await tile('Delete scanned codes').click();
     await dialogButton('Yes, delete').click();
+    await dialogButton('Yes, delete').click();
+    expect(clear).toHaveBeenCalledOnce();
     navigator.pop();
     await routesSettled(navigator);
     release();
