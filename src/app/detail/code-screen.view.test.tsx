@@ -1,8 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { cleanup, render } from 'vitest-browser-react';
+import { cleanup } from 'vitest-browser-react';
 import { adUnitIds } from '../../config/index.ts';
 import { WifiEncryptionType, type CodeFormat } from '../../core/codes/index.ts';
 import {
@@ -15,20 +13,16 @@ import { AdConfig } from '../../library/ads/index.ts';
 import { LibAnalytics, LibNativeBridge, PlatformService } from '../../library/native/index.ts';
 import { LibPreferences } from '../../library/preferences/index.ts';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
+import { renderPage } from '../../library/contact/testing/page-harness.tsx';
 import { RatingService, StoreSourceService, type StoreSource } from '../../library/store/index.ts';
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import { storeFixture } from '../../library/store/testing/store-fixture.ts';
-import { KitStyleProvider } from '../../library/views/index.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
 import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
-import { Colors } from '../../platform/toolkit/colors.ts';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
-import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
-import { ServiceProvider } from '../../platform/toolkit/service-provider.tsx';
-import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import {
   leaveBackGuardEntries,
   routesSettled,
@@ -62,43 +56,6 @@ interface Options {
   rateInterval?: number;
   storeSource?: StoreSource;
   frame?: KitFrame;
-}
-
-/**
- * The application frame in strict mode, as start-up mounts it: React runs the effects of every
- * view twice on mounting. Resolves with the navigator once the first page is shown.
- */
-async function renderApp(registry: ServiceRegistry, frame: KitFrame): Promise<NavigatorState> {
-  let navigator: NavigatorState | undefined;
-  function Capture() {
-    const current = useNavigator();
-    useLayoutEffect(() => {
-      navigator = current;
-    }, [current]);
-    return null;
-  }
-  await render(
-    <StrictMode>
-      <ServiceProvider registry={registry}>
-        <KitStyleProvider style={frame.style ?? 'material'}>
-          <ToolkitApp
-            swatch={Colors.blue}
-            mode={frame.mode ?? 'light'}
-            languageCode="en"
-            home={
-              <IonPage>
-                <Capture />
-                <IonContent />
-              </IonPage>
-            }
-          />
-        </KitStyleProvider>
-      </ServiceProvider>
-    </StrictMode>,
-  );
-  if (!navigator) throw new Error('The first page has not rendered');
-  await routesSettled(navigator);
-  return navigator;
 }
 
 /** The screen pushed above the first page. */
@@ -138,7 +95,8 @@ async function openCode(content: CodeContent, format: CodeFormat, options: Optio
     valueEntry(RemoteFlags, new RemoteFlags(options.rateInterval ?? 5, 3, 3, false, false)),
     valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
   ]);
-  const navigator = await renderApp(registry, options.frame ?? {});
+  // Strict mode, as start-up mounts it: React runs the effects of every view twice on mounting.
+  const navigator = await renderPage(registry, { frame: options.frame, strict: true });
   void navigator.push(<CodeScreen content={content} format={format} ads={ads} />);
   await routesSettled(navigator);
   return { navigator, crashLog, ads, launched };

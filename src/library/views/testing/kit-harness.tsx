@@ -26,17 +26,26 @@ export interface Harness {
   navigator: () => NavigatorState;
 }
 
-/** Renders `ui` as the first page of the application frame, in the given view set and theme. */
-export async function renderKit(ui: ReactNode, frame: KitFrame = {}) {
-  let navigator: NavigatorState | undefined;
-  function Capture() {
-    const current = useNavigator();
-    useLayoutEffect(() => {
-      navigator = current;
-    }, [current]);
-    return null;
-  }
-  const screen = await render(
+function NavigatorCapture(props: { onNavigator: (navigator: NavigatorState) => void }) {
+  const current = useNavigator();
+  const { onNavigator } = props;
+  useLayoutEffect(() => {
+    onNavigator(current);
+  }, [current, onNavigator]);
+  return null;
+}
+
+/**
+ * The application frame in the given view set and theme, `children` in its first page;
+ * `onNavigator` receives the frame's navigator once the page has rendered.
+ */
+export function KitApp(props: {
+  frame?: KitFrame;
+  onNavigator: (navigator: NavigatorState) => void;
+  children?: ReactNode;
+}): ReactNode {
+  const frame = props.frame ?? {};
+  return (
     <KitStyleProvider style={frame.style ?? 'material'}>
       <ToolkitApp
         swatch={frame.swatch ?? Colors.blue}
@@ -44,12 +53,22 @@ export async function renderKit(ui: ReactNode, frame: KitFrame = {}) {
         languageCode={frame.languageCode ?? 'en'}
         home={
           <IonPage>
-            <Capture />
-            <IonContent>{ui}</IonContent>
+            <NavigatorCapture onNavigator={props.onNavigator} />
+            <IonContent>{props.children}</IonContent>
           </IonPage>
         }
       />
-    </KitStyleProvider>,
+    </KitStyleProvider>
+  );
+}
+
+/** Renders `ui` as the first page of the application frame, in the given view set and theme. */
+export async function renderKit(ui: ReactNode, frame: KitFrame = {}) {
+  let navigator: NavigatorState | undefined;
+  const screen = await render(
+    <KitApp frame={frame} onNavigator={(current) => (navigator = current)}>
+      {ui}
+    </KitApp>,
   );
   return Object.assign(screen, {
     navigator: (): NavigatorState => {
