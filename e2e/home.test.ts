@@ -88,7 +88,9 @@ test('the settings button opens the settings page, and back returns to the home 
   await expect(homePage(page)).toBeVisible();
   const buttons = homePage(page).locator('ion-header .kit-app-bar__actions button');
   await buttons.last().click();
-  await expect(page.locator('ion-title').filter({ hasText: 'Settings' })).toBeVisible();
+  await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `${shots}/settings.png` });
   await page.goBack();
   await expect(homePage(page)).toBeVisible();
 });

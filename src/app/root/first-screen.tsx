@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ConsentGate, consentGateDarkBackground } from '../../library/consent/index.ts';
 import { HomeScreen } from '../home/home-screen.tsx';
 import { OnboardingScreen } from '../onboarding/index.ts';
-import { SettingsPlaceholderPage } from './placeholder-pages.tsx';
+import { SettingsScreen } from '../settings/settings-screen.tsx';
 
-const settingsScreen = () => <SettingsPlaceholderPage />;
+const settingsScreen = () => <SettingsScreen />;
 
 /** The consent gate around the home screen: the first screen once the onboarding is done. */
 export function homeBehindGate(): ReactNode {
