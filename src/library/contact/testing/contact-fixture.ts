@@ -5,7 +5,11 @@ import { MemoryLogger } from '../../../platform/logging/logger.ts';
 import { PlatformService } from '../../native/index.ts';
 import { StoreSourceService } from '../../store/index.ts';
 import type { StoreSource } from '../../store/store-source.ts';
-import { storeFixture } from '../../store/testing/store-fixture.ts';
+import {
+  fixturePackageInfo,
+  recordingLauncher,
+  storeFixture,
+} from '../../store/testing/store-fixture.ts';
 import { ContactController } from '../contact-controller.ts';
 import { ErrorReport } from '../error-report.ts';
 
@@ -48,31 +52,16 @@ export interface ContactFixtureOptions {
 export function contactFixture(options: ContactFixtureOptions = {}) {
   const store = storeFixture();
   const logger = new MemoryLogger();
-  const launched: string[] = [];
-  const asked: string[] = [];
+  const { launcher, asked, launched } = recordingLauncher(options.canLaunch);
   const state = { connectivity: options.connectivity ?? ('wifi' as ConnectivityResult) };
   const platform = new PlatformService({
-    packageInfo: () => ({
-      appName: 'Scanlark',
-      packageName: 'com.vorlenta.scanlark',
-      version: '4.0.0',
-      buildNumber: '25',
-    }),
+    packageInfo: () => fixturePackageInfo(),
     deviceInfo: async () => {
       if (options.deviceFails) throw new Error('no device facts');
       return { model: 'Pixel 7', release: '13', sdkInt: 33 };
     },
     connectivity: () => state.connectivity,
-    launcher: {
-      canLaunch: (link) => {
-        asked.push(String(link));
-        return options.canLaunch ?? true;
-      },
-      launchExternal: (link) => {
-        launched.push(String(link));
-        return true;
-      },
-    },
+    launcher,
   });
   const storeSource = new StoreSourceService(
     logger,

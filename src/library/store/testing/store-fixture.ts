@@ -1,7 +1,13 @@
 // The store services over a scripted library channel and a recording link launcher, for tests.
-import { libraryChannelName, LibNativeBridge, PlatformService } from '../../native/index.ts';
+import {
+  libraryChannelName,
+  LibNativeBridge,
+  PlatformService,
+  type PlatformSources,
+} from '../../native/index.ts';
 import { PlatformException } from '../../../platform/channels/index.ts';
 import { TestHost } from '../../../platform/channels/test-host.ts';
+import type { PackageInfo } from '../../../platform/device/index.ts';
 import { MemoryLogger } from '../../../platform/logging/logger.ts';
 import { StoreSourceService, type StoreSettings } from '../store-source-service.ts';
 import type { StoreSource } from '../store-source.ts';
@@ -15,6 +21,28 @@ export const fixtureStoreSettings: StoreSettings = {
   amazonStoreLink: 'https://www.amazon.com/gp/mas/dl/android',
   storeAppId: undefined,
 };
+
+/** This app's package facts, with the given build number. */
+export function fixturePackageInfo(buildNumber = '25'): PackageInfo {
+  return { appName: 'Scanlark', packageName: fixturePackageName, version: '4.0.0', buildNumber };
+}
+
+/** A link launcher that says `canLaunch` of every link and records what it was asked and opened. */
+export function recordingLauncher(canLaunch = true) {
+  const asked: string[] = [];
+  const launched: string[] = [];
+  const launcher: PlatformSources['launcher'] = {
+    canLaunch: (link) => {
+      asked.push(String(link));
+      return canLaunch;
+    },
+    launchExternal: (link) => {
+      launched.push(String(link));
+      return true;
+    },
+  };
+  return { launcher, asked, launched };
+}
 
 export interface StoreFixtureOptions {
   storeSource?: StoreSource;
@@ -35,25 +63,10 @@ export function storeFixture(options: StoreFixtureOptions = {}) {
     });
   }
   const bridge = new LibNativeBridge(host.transport);
-  const asked: string[] = [];
-  const launched: string[] = [];
+  const { launcher, asked, launched } = recordingLauncher(options.canLaunch);
   const platform = new PlatformService({
-    packageInfo: () => ({
-      appName: 'Scanlark',
-      packageName: fixturePackageName,
-      version: '4.0.0',
-      buildNumber: options.buildNumber ?? '25',
-    }),
-    launcher: {
-      canLaunch: (link) => {
-        asked.push(String(link));
-        return options.canLaunch ?? true;
-      },
-      launchExternal: (link) => {
-        launched.push(String(link));
-        return true;
-      },
-    },
+    packageInfo: () => fixturePackageInfo(options.buildNumber),
+    launcher,
   });
   const logger = new MemoryLogger();
   const service = new StoreSourceService(
