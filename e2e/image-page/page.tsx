@@ -1,7 +1,6 @@
 // A page for the image-scan journey only: the image tab over the browser's file chooser, origin
 // private file system, scan worker, preference store and history database worker; a found code
 // opens the code screen. Served by the journey's dev server; never part of the app build.
-import { IonContent, IonPage } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { AppNativeBridge } from '../../src/app/native/app-native-bridge.ts';
 import { ImageScannerTab } from '../../src/app/scanner/image-scanner-tab.tsx';
@@ -13,15 +12,13 @@ import { LibAnalytics, LibNativeBridge, PlatformService } from '../../src/librar
 import { LibPreferences } from '../../src/library/preferences/index.ts';
 import { RatingService, StoreSourceService } from '../../src/library/store/index.ts';
 import { storeFixture } from '../../src/library/store/testing/store-fixture.ts';
-import { KitStyleProvider } from '../../src/library/views/adaptive-style.tsx';
+import { KitApp } from '../../src/library/views/testing/kit-app.tsx';
 import { FakeMobileAds } from '../../src/platform/ads/fake-mobile-ads.ts';
 import { LocalAnalytics, MemoryRecordStorage } from '../../src/platform/backend/index.ts';
 import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
 import { WorkerDatabaseFactory } from '../../src/platform/sqlite/index.ts';
-import { Colors } from '../../src/platform/toolkit/colors.ts';
 import { ServiceProvider } from '../../src/platform/toolkit/service-provider.tsx';
 import { valueEntry } from '../../src/platform/toolkit/service-registry.ts';
-import { ToolkitApp } from '../../src/platform/toolkit/toolkit-app.tsx';
 
 registerWebHosts();
 const params = new URLSearchParams(location.search);
@@ -70,19 +67,13 @@ async function state() {
 window.imagePage = { state };
 createRoot(document.getElementById('root')!).render(
   <ServiceProvider registry={registry}>
-    <KitStyleProvider style={params.get('style') === 'ios' ? 'ios' : 'material'}>
-      <ToolkitApp
-        swatch={Colors.blue}
-        mode={params.get('mode') === 'dark' ? 'dark' : 'light'}
-        languageCode="en"
-        home={
-          <IonPage>
-            <IonContent>
-              <ImageScannerTab ads={ads} />
-            </IonContent>
-          </IonPage>
-        }
-      />
-    </KitStyleProvider>
+    <KitApp
+      frame={{
+        style: params.get('style') === 'ios' ? 'ios' : 'material',
+        mode: params.get('mode') === 'dark' ? 'dark' : 'light',
+      }}
+    >
+      <ImageScannerTab ads={ads} />
+    </KitApp>
   </ServiceProvider>,
 );
