@@ -23,6 +23,9 @@ export default defineConfig((env) =>
           extends: true,
           test: {
             name: 'views',
+            // One test file at a time: every file's frame shares the page's session history, and
+            // a back step taken in one frame may otherwise navigate another away mid-run.
+            fileParallelism: false,
             include: [viewTests],
             testTimeout: 30_000,
             browser: {

@@ -34,7 +34,13 @@ const tally = (ok) => (ok ? passed++ : failed++);
 function vitestCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
-    return [report.numPassedTests ?? 0, report.numFailedTests ?? 0];
+    // Tests that never ran (a run cut short) count as failed.
+    const passed = report.numPassedTests ?? 0;
+    const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+    return [
+      passed,
+      Math.max(report.numFailedTests ?? 0, (report.numTotalTests ?? 0) - passed - skipped),
+    ];
   } catch {
     return undefined;
   }

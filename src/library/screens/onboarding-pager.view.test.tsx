@@ -90,7 +90,7 @@ describe('OnboardingPager', () => {
   it('the arrow moves one page on and the dots follow', async () => {
     await renderPager(pages(3));
     await expect.element(page.getByText('Page 1')).toBeVisible();
-    (nextArrow() as HTMLElement).click();
+    await page.elementLocator(nextArrow() as HTMLElement).click();
     await expect.poll(activeDot).toBe(1);
     await expect.element(page.getByText('Page 2')).toBeInViewport();
     expect(page.getByText('Page 1').query()).not.toBeNull();
