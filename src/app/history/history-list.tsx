@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Code } from '../../core/codes/code.ts';
 import type { CodeType } from '../../core/codes/code-type.ts';
 import { CodeContentParser } from '../../core/content/code-content-parser.ts';
@@ -90,11 +90,16 @@ function HistoryCodes(props: HistoryCodesProps) {
   const navigator = useNavigator();
   const extent = historyTileHeight + dividerHeight[ios ? 'ios' : 'material'];
   const window = useVirtualWindow(codes.length, extent);
-  const open = (code: Code) =>
-    openHistoryEntry(
-      { navigator, parser: state.parser, analytics: state.analytics, codeScreen: props.codeScreen },
-      code,
-    );
+  const { codeScreen } = props;
+  const open = useCallback(
+    (code: Code) =>
+      openHistoryEntry(
+        { navigator, parser: state.parser, analytics: state.analytics, codeScreen },
+        code,
+      ),
+    [navigator, state, codeScreen],
+  );
+  // Tiles keep their code's key, so scrolling draws only the tiles that come on screen.
   const tiles = codes
     .slice(window.start, window.end)
     .map((code, offset) => (
@@ -105,7 +110,7 @@ function HistoryCodes(props: HistoryCodesProps) {
         content={state.contentOf(code)}
         dateFormat={props.dateFormat}
         entryRef={window.start + offset === 0 ? state.firstEntryKey : undefined}
-        onTap={() => open(code)}
+        onOpen={open}
       />
     ));
   return (

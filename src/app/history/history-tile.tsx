@@ -1,5 +1,5 @@
 import { IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { memo, useRef, type ReactNode, type Ref } from 'react';
 import type { Code } from '../../core/codes/code.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import type { HistoryListController } from '../../core/history/index.ts';
@@ -23,7 +23,8 @@ export interface HistoryTileProps {
   code: Code;
   content: CodeContent;
   dateFormat: HistoryDateFormat;
-  onTap: () => void;
+  /** Opens a code; the tile passes its own. */
+  onOpen: (code: Code) => void;
   /** Given to the first tile of a list only. */
   entryRef?: Ref<HTMLDivElement>;
 }
@@ -38,7 +39,7 @@ function useRemoveCodeContext(): RemoveCodeContext {
 }
 
 /** One stored code in a history list: icon, summary, date; its menu or swipe removes it. */
-export function HistoryTile(props: HistoryTileProps) {
+export const HistoryTile = memo(function HistoryTile(props: HistoryTileProps) {
   const texts = useAppTexts();
   const ios = useIsIosStyle();
   const removeContext = useRemoveCodeContext();
@@ -66,7 +67,7 @@ export function HistoryTile(props: HistoryTileProps) {
           </span>
         )
       }
-      onTap={props.onTap}
+      onTap={() => props.onOpen(props.code)}
       density="compact"
     />
   );
@@ -75,7 +76,7 @@ export function HistoryTile(props: HistoryTileProps) {
       {ios ? <SwipeToRemove {...props} context={removeContext} tile={tile} /> : tile}
     </div>
   );
-}
+});
 
 /** The iOS-style tile: swiped from the end towards the start, it asks to remove the code. */
 function SwipeToRemove(props: HistoryTileProps & { context: RemoveCodeContext; tile: ReactNode }) {

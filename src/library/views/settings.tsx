@@ -1,5 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, isValidElement, type ReactNode } from 'react';
 import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
 import { CupertinoIcon, MaterialIcon } from './icons';
 import { classes } from './insets';
@@ -67,8 +67,9 @@ export interface SettingsSectionProps {
 }
 
 function divided(tiles: readonly ReactNode[]): ReactNode[] {
+  // A keyed tile keeps its identity when tiles before it come or go (a scrolled long list).
   return tiles.map((tile, index) => (
-    <Fragment key={index}>
+    <Fragment key={isValidElement(tile) && tile.key !== null ? tile.key : index}>
       {index > 0 && <div role="separator" className="kit-divider" />}
       {tile}
     </Fragment>
