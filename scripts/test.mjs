@@ -35,12 +35,9 @@ function vitestCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     // Tests that never ran (a run cut short) count as failed.
-    const passed = report.numPassedTests ?? 0;
+    const ran = report.numPassedTests ?? 0;
     const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-    return [
-      passed,
-      Math.max(report.numFailedTests ?? 0, (report.numTotalTests ?? 0) - passed - skipped),
-    ];
+    return [ran, Math.max(report.numFailedTests ?? 0, (report.numTotalTests ?? 0) - ran - skipped)];
   } catch {
     return undefined;
   }

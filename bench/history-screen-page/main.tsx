@@ -14,7 +14,6 @@ import {
   ScannedCodeRepository,
   ScannedCodeTable,
 } from '../../src/core/history/index.ts';
-import { KitStyleProvider } from '../../src/library/views/adaptive-style.tsx';
 import { LocalAnalytics, MemoryRecordStorage } from '../../src/platform/backend/index.ts';
 import { Logger, MemoryLogger } from '../../src/platform/logging/logger.ts';
 import { WorkerDatabaseFactory } from '../../src/platform/sqlite/index.ts';
@@ -70,20 +69,18 @@ function mount(): void {
   root = createRoot(host);
   root.render(
     <ServiceProvider registry={makeRegistry()}>
-      <KitStyleProvider style="material">
-        <ToolkitApp
-          swatch={Colors.blue}
-          mode="light"
-          languageCode="en"
-          home={
-            <IonPage>
-              <IonContent>
-                <HistoryTab codeScreen={() => null} />
-              </IonContent>
-            </IonPage>
-          }
-        />
-      </KitStyleProvider>
+      <ToolkitApp
+        swatch={Colors.blue}
+        mode="light"
+        languageCode="en"
+        home={
+          <IonPage>
+            <IonContent>
+              <HistoryTab codeScreen={() => null} />
+            </IonContent>
+          </IonPage>
+        }
+      />
     </ServiceProvider>,
   );
 }
@@ -117,7 +114,7 @@ const page = {
       times.push(now - last);
       last = now;
     }
-    return times.sort((a, b) => a - b);
+    return times.toSorted((a, b) => a - b);
   },
   tiles: () => document.querySelectorAll('.history-tile').length,
 };

@@ -1,8 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import type { DatabaseOwnership } from '../../platform/sqlite/index.ts';
 import { ServiceProvider, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
-import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
+import { ServiceRegistry, type RegistryEntry } from '../../platform/toolkit/service-registry.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { AppSettingsController } from '../settings/app-settings-controller.ts';
@@ -59,22 +58,18 @@ function OwnershipObserver(props: { database: DatabaseAccess; setup: AppSetup })
 
 /**
  * The view that start-up runs: every service of `setup` above the application frame, and after
- * them the crash reporter's breadcrumb lines when given (without them the lines go to the logger).
+ * them the platform services that screens read beyond the setup's (the crash reporter's breadcrumb
+ * lines, the feedback store); without the breadcrumb log the lines go to the logger.
  */
 export function AppRoot(props: {
   setup: AppSetup;
   database?: DatabaseAccess;
-  crashReportLog?: CrashReportLog;
+  platformEntries?: readonly RegistryEntry[];
 }) {
-  const { setup, database, crashReportLog } = props;
+  const { setup, database, platformEntries } = props;
   const registry = useMemo(
-    () =>
-      new ServiceRegistry(
-        crashReportLog
-          ? [...setup.entries, valueEntry(CrashReportLog, crashReportLog)]
-          : setup.entries,
-      ),
-    [setup, crashReportLog],
+    () => new ServiceRegistry([...setup.entries, ...(platformEntries ?? [])]),
+    [setup, platformEntries],
   );
   return (
     <ServiceProvider registry={registry}>

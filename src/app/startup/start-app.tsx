@@ -1,6 +1,8 @@
 import { registerWebHosts } from '../../platform/channels/web/index.ts';
 import { platformTransport } from '../../platform/channels/index.ts';
+import { CloudDocumentStore } from '../../library/contact/cloud-document-store.ts';
 import { initializeCloudBackend } from '../../platform/backend/index.ts';
+import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { webConsentInformation } from '../../platform/consent/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { lockPortrait } from '../../platform/orientation.ts';
@@ -10,6 +12,7 @@ import {
   mountRoot,
   setToolkitErrorHook,
 } from '../../platform/startup/index.ts';
+import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { setupToolkit } from '../../platform/toolkit/toolkit-app.tsx';
 import { AppRoot } from '../root/app-root.tsx';
 import { createAppSetup } from './create-app-setup.ts';
@@ -45,7 +48,10 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     <AppRoot
       setup={setup}
       database={{ ownership: databases.ownership, heldElsewhereAtStart }}
-      crashReportLog={backend.crashReporter}
+      platformEntries={[
+        valueEntry(CrashReportLog, backend.crashReporter),
+        valueEntry(CloudDocumentStore, new CloudDocumentStore(backend.documentStore)),
+      ]}
     />,
   );
 }
