@@ -8,13 +8,14 @@ import { chromium, type BrowserContext } from 'playwright';
 import { build, preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import type { Bench, BenchRow } from './types.ts';
+import { finishOnboarding } from '../e2e/startup-app.ts';
 
 const runs = 10;
 const firstScreenBudgetMs = 1500;
 const startJsBudgetKb = 350;
 
 /** The first screen of a start: the onboarding on a new profile, the home page afterwards. */
-const firstScreens = '.slk-onboarding-placeholder, .slk-home-placeholder';
+const firstScreens = '.onboarding-pager, .slk-home';
 /** Scripts that run in workers, off the path to the first screen. */
 const workerScript =
   /(sqlite-worker|scan-worker|sqlite3-opfs-async-proxy|sw|workbox-[\w-]+)[-.\w]*\.js$/;
@@ -155,8 +156,8 @@ const bench: Bench = async () => {
       const context = await browser.newContext({ viewport, locale: 'en-US' });
       const first = await context.newPage();
       await first.goto(origin);
-      await first.locator('.slk-onboarding-placeholder ion-button').click();
-      await first.locator('.slk-home-placeholder').waitFor();
+      await finishOnboarding(first);
+      await first.locator('.slk-home').waitFor();
       await first.evaluate(() => navigator.serviceWorker.ready);
       await first.close();
       const warm: number[] = [];

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { adUnitIds } from '../../config/index.ts';
 import { BannerSlot } from '../../library/ads/index.ts';
 import {
@@ -16,6 +16,7 @@ import {
   AppBarAction,
   AppIcon,
   classes,
+  PaddedLoadingView,
   useIsIosStyle,
 } from '../../library/views/index.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
@@ -24,8 +25,6 @@ import { Logger } from '../../platform/logging/logger.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
-import { GenerateCodeTab } from '../generator/generate-code-tab.tsx';
-import { HistoryTab } from '../history/index.ts';
 import { CameraScannerTab } from '../scanner/camera-scanner-tab.tsx';
 import { CameraView } from '../scanner/camera-view.tsx';
 import { ImageScannerTab } from '../scanner/image-scanner-tab.tsx';
@@ -37,6 +36,14 @@ import { HomeControllerProvider, useWatchedHomeController } from './home-control
 import { MainTab, mainTabs } from './main-tab.ts';
 import { ScannerSection } from './scanner-section.ts';
 import './home-screen.css';
+
+// The generator and the history load when their tab is first opened, not with the first screen.
+const GenerateCodeTab = lazy(() =>
+  import('../generator/generate-code-tab.tsx').then((m) => ({ default: m.GenerateCodeTab })),
+);
+const HistoryTab = lazy(() =>
+  import('../history/index.ts').then((m) => ({ default: m.HistoryTab })),
+);
 
 const appTitle = 'Scanlark';
 
@@ -100,9 +107,17 @@ function TabPage(props: { tab: MainTab; ads?: MobileAds }): ReactNode {
     case MainTab.image:
       return <ImageScannerTab ads={props.ads} />;
     case MainTab.generate:
-      return <GenerateCodeTab ads={props.ads} />;
+      return (
+        <Suspense fallback={<PaddedLoadingView />}>
+          <GenerateCodeTab ads={props.ads} />
+        </Suspense>
+      );
     case MainTab.history:
-      return <HistoryTab />;
+      return (
+        <Suspense fallback={<PaddedLoadingView />}>
+          <HistoryTab />
+        </Suspense>
+      );
     case MainTab.scanner:
     case MainTab.settings:
       return <CameraScannerTab />;
