@@ -1,6 +1,7 @@
 // Runs every check and test suite, then prints one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
 const reportDir = 'test-results/reports';
@@ -30,6 +31,13 @@ function ensureChromium() {
 let passed = 0;
 let failed = 0;
 const tally = (ok) => (ok ? passed++ : failed++);
+
+function viewTestFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((file) => /\.view\.test\.tsx?$/.test(file))
+    .map((file) => join(dir, file))
+    .toSorted();
+}
 
 function vitestCounts(file) {
   try {
@@ -81,18 +89,26 @@ const unitOk = run('npx', [
 suite('unit', unitOk, vitestCounts(unitReport));
 
 if (ensureChromium()) {
-  const viewReport = `${reportDir}/views.json`;
-  const viewOk = run('npx', [
-    'vitest',
-    'run',
-    '--project',
-    'views',
-    '--passWithNoTests',
-    '--reporter=default',
-    '--reporter=json',
-    `--outputFile.json=${viewReport}`,
-  ]);
-  suite('views', viewOk, vitestCounts(viewReport));
+  // Each view test file in a browser of its own: files sharing one page share its session
+  // history, and a back step left over by one file can navigate the next one's frame away.
+  const viewCounts = [0, 0];
+  for (const [index, file] of viewTestFiles('src').entries()) {
+    const viewReport = `${reportDir}/views-${index}.json`;
+    const viewOk = run('npx', [
+      'vitest',
+      'run',
+      '--project',
+      'views',
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile.json=${viewReport}`,
+      file,
+    ]);
+    const counts = vitestCounts(viewReport) ?? [0, 1];
+    viewCounts[0] += counts[0];
+    viewCounts[1] += counts[1] + (!viewOk && counts[1] === 0 ? 1 : 0);
+  }
+  suite('views', true, viewCounts);
 
   const e2eReport = `${reportDir}/journeys.json`;
   const e2eOk = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
