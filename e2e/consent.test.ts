@@ -78,6 +78,19 @@ test('with a German locale in the dark theme the form is dark', async ({ browser
   await context.close();
 });
 
+test('with an American locale in Berlin the form asks first', async ({ browser }) => {
+  const context = await deviceContext(browser, 'en-US', 'light', 'Europe/Berlin');
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await expectFormBeforeHome(page);
+  await page.screenshot({ path: 'test-results/consent/consent-form-en-us-berlin.png' });
+  await consentForm(page).getByRole('button', { name: 'Do not consent' }).click();
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(collection(page)).toHaveText('analytics off, crash reports off');
+  await expect(stored(page)).toHaveText('gdprApplies 1, publisherConsent 0000000000');
+  await context.close();
+});
+
 test('with an American locale no form appears and collection is on', async ({ browser }) => {
   const context = await deviceContext(browser, 'en-US');
   const page = await context.newPage();

@@ -10,13 +10,14 @@ export function serveConsentTarget(): Promise<ConsentTargetServer> {
   return serveTestPage('consent-page');
 }
 
-/** A fresh browser context (empty storage) with the device's locale and colour scheme. */
+/** A fresh browser context (empty storage) with the device's locale, colour scheme and time zone. */
 export function deviceContext(
   browser: Browser,
   locale: string,
   colorScheme: 'light' | 'dark' = 'light',
+  timezoneId = 'UTC',
 ): Promise<BrowserContext> {
-  return browser.newContext({ locale, colorScheme, timezoneId: 'UTC' });
+  return browser.newContext({ locale, colorScheme, timezoneId });
 }
 
 export const homeScreen = (page: Page) => page.getByRole('heading', { name: 'Home screen' });

@@ -8,7 +8,7 @@ const consentCountries = new Set(
   ).split(' '),
 );
 
-/** Time zones of those countries, for a device whose language names no region. */
+/** Time zones of those countries. */
 const consentTimeZones = new Set(
   (
     'Europe/Vienna Europe/Brussels Europe/Sofia Europe/Zagreb ' +
@@ -50,12 +50,13 @@ export interface DeviceWhereabouts {
 }
 
 /**
- * Whether the device is in a region where consent is required: by the region of its language,
- * and only when that names none, by its time zone.
+ * Whether the device may be in a region where consent is required: the region of its language or
+ * its time zone lies there. Either is enough, since a language set up elsewhere travels with its
+ * user ("en-US" in Berlin) and a time zone can be chosen by hand.
  */
 export function isConsentRegion(device: DeviceWhereabouts): boolean {
   const region = device.languageTag ? regionOfLanguageTag(device.languageTag) : undefined;
-  if (region) return isConsentCountry(region);
+  if (region !== undefined && isConsentCountry(region)) return true;
   return device.timeZone !== undefined && consentTimeZones.has(device.timeZone);
 }
 
