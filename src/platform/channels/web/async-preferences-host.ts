@@ -1,3 +1,4 @@
+import { Logger } from '../../logging/logger.ts';
 import { PlatformException } from '../channel-errors.ts';
 import type { ChannelValue } from '../channel-value.ts';
 import { notImplemented, type MethodCallHandler } from '../method-call.ts';
@@ -46,24 +47,41 @@ const setters: Record<string, Setter> = {
   },
 };
 
-const getters = new Set(['get_int', 'get_bool', 'get_string', 'get_long']);
+/** The stored type each getter answers. */
+const getters = new Map<string, StoredPreference['type']>([
+  ['get_int', 'int'],
+  ['get_bool', 'bool'],
+  ['get_string', 'string'],
+  ['get_long', 'long'],
+]);
 
 /**
  * The platform side of "async_preferences" over `store`. A getter answers the stored value as it
- * was written (a long as an integer), or null for an absent key; the app's client checks that the
- * answer has the type it asked for. Setters and "remove" answer true once the value is stored.
+ * was written (a long as an integer), or null for an absent key. A value stored as another type
+ * than the getter's is answered as null, with a warning, so that the caller's default applies.
+ * Setters and "remove" answer true once the value is stored.
  */
-export function asyncPreferencesHost(store: PreferenceStore): MethodCallHandler {
+export function asyncPreferencesHost(
+  store: PreferenceStore,
+  logger: Logger = new Logger(),
+): MethodCallHandler {
   return async ({ method, arguments: args }) => {
-    const setter = setters[method];
+    const setter = Object.hasOwn(setters, method) ? setters[method] : undefined;
     if (setter) {
       const { key, value } = unpack(args);
       await store.write(key, setter(value));
       return true;
     }
-    if (getters.has(method)) {
-      const stored = await store.read(unpack(args).key);
-      return stored === undefined ? null : stored.value;
+    const wanted = getters.get(method);
+    if (wanted) {
+      const { key } = unpack(args);
+      const stored = await store.read(key);
+      if (stored === undefined) return null;
+      if (stored.type !== wanted) {
+        logger.w(`Stored preference "${key}" is ${stored.type}, not ${wanted}; ignored`);
+        return null;
+      }
+      return stored.value;
     }
     if (method === 'remove') {
       await store.remove(unpack(args).key);
@@ -76,6 +94,7 @@ export function asyncPreferencesHost(store: PreferenceStore): MethodCallHandler 
 export function registerAsyncPreferencesHost(
   transport: InProcessTransport,
   store: PreferenceStore,
+  logger?: Logger,
 ): void {
-  transport.registerHost(asyncPreferencesChannel, asyncPreferencesHost(store));
+  transport.registerHost(asyncPreferencesChannel, asyncPreferencesHost(store, logger));
 }

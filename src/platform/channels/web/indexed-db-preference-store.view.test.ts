@@ -7,9 +7,9 @@ import { asyncPreferencesHost } from './async-preferences-host.ts';
 import { IndexedDbPreferenceStore } from './indexed-db-preference-store.ts';
 
 /** Calls the preferences host over `store` the way the app's client frames them. */
-function hostOver(store: IndexedDbPreferenceStore) {
+function hostOver(store: IndexedDbPreferenceStore, logger = new MemoryLogger()) {
   const transport = new InProcessTransport();
-  transport.registerHost('async_preferences', asyncPreferencesHost(store));
+  transport.registerHost('async_preferences', asyncPreferencesHost(store, logger));
   const channel = new MethodChannel('async_preferences', transport);
   return (method: string, key: string, ...value: [ChannelValue] | []) =>
     channel.invokeMethod(method, [null, key, ...value]);
@@ -55,10 +55,15 @@ describe('IndexedDbPreferenceStore in the browser', () => {
     expect(await next('get_int', 'view.never')).toBeNull();
   });
 
-  it('answers a key with the type it was stored as, whatever getter asks', async () => {
-    const host = hostOver(new IndexedDbPreferenceStore());
+  it('answers a key stored as another type than the getter asks for as null, with a warning', async () => {
+    const logger = new MemoryLogger();
+    const host = hostOver(new IndexedDbPreferenceStore(), logger);
     await host('set_string', 'view.mixed', '12');
-    expect(await host('get_int', 'view.mixed')).toBe('12');
+    expect(await host('get_int', 'view.mixed')).toBeNull();
+    expect(await host('get_string', 'view.mixed')).toBe('12');
+    expect(logger.messages('warning')).toEqual([
+      'Stored preference "view.mixed" is string, not int; ignored',
+    ]);
   });
 
   it('answers null for a record it cannot read, and logs it', async () => {

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import {
+  finishOnboarding,
+  homePage,
+  onboardingPage,
+  readPreference,
+  storePreferences,
+  type StoredPreference,
+} from './startup-app';
+
+const shots = 'test-results/preferences-stored-types';
+
+// Each key holds a value of another type than the app reads it as, as a damaged or foreign store
+// can; the app starts on each key's default.
+const foreign: Record<string, StoredPreference> = {
+  save_scanned_codes: { type: 'string', value: 'false' },
+  batch_scanning: { type: 'int', value: 1 },
+  theme_mode: { type: 'string', value: '2' },
+  color: { type: 'string', value: '3' },
+  language: { type: 'int', value: 5 },
+  app_session: { type: 'string', value: '4' },
+  first_init: { type: 'bool', value: true },
+};
+
+test('values stored as another type start the app on their defaults, to the home screen', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await expect(onboardingPage(page)).toBeVisible();
+  await storePreferences(page, {
+    ...foreign,
+    show_onboarding: { type: 'bool', value: false },
+  });
+
+  await page.reload();
+  await expect(homePage(page)).toBeVisible();
+  // In the device's language, English, rather than the stored number.
+  await expect(homePage(page).locator('nav.kit-bottom-nav').getByRole('tab')).toHaveText([
+    'Scanner',
+    'Image',
+    'Create',
+    'History',
+  ]);
+  await page.screenshot({ path: `${shots}/home.png` });
+  for (const key of Object.keys(foreign)) {
+    expect(warnings.some((text) => text.includes(`Stored preference "${key}"`))).toBe(true);
+  }
+  // The start rewrites its bookkeeping with the right types.
+  expect(await readPreference(page, 'app_session')).toEqual({ type: 'int', value: 1 });
+  expect((await readPreference(page, 'first_init'))?.type).toBe('long');
+});
+
+test('an onboarding flag stored as text shows the onboarding, which then leads home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(onboardingPage(page)).toBeVisible();
+  await storePreferences(page, { show_onboarding: { type: 'string', value: 'false' } });
+  await page.reload();
+  await finishOnboarding(page);
+  await expect(homePage(page)).toBeVisible();
+  expect(await readPreference(page, 'show_onboarding')).toEqual({ type: 'bool', value: false });
+  await page.screenshot({ path: `${shots}/onboarding-then-home.png` });
+});
