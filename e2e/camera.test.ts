@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { RgbImage } from '../src/platform/raster/index.ts';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 
@@ -19,10 +20,10 @@ test.afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** Chromium with a fake camera that films the symbol of `data`. */
-async function cameraFilming(data: string): Promise<Browser> {
-  const feed = join(folder, `${encodeURIComponent(data)}.y4m`);
-  writeY4m(feed, symbolFrame('qrCode', data));
+/** Chromium with a fake camera that films the symbol of `data`, or plays `frames` in a loop. */
+async function cameraFilming(data: string, frames?: RgbImage[], fps?: number): Promise<Browser> {
+  const feed = join(folder, `${encodeURIComponent(data)}-${frames?.length ?? 1}.y4m`);
+  writeY4m(feed, frames ?? symbolFrame('qrCode', data), fps);
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -67,9 +68,30 @@ test('a code filmed by the camera is stored and opens its detail screen', async 
   await page.waitForTimeout(1500);
   expect((await state(page)).stored).toHaveLength(1);
 
-  // Single mode has no repeat check: the code still in view is taken again after the close.
+  // Back on the camera with the code still in view: it is not taken again.
   await page.getByRole('button', { name: 'Close code' }).click();
+  await expect(page.getByTestId('opened-code')).toHaveCount(0);
+  await page.waitForTimeout(3000);
+  await page.screenshot({ path: `${shots}/back-with-code-in-view.png` });
+  await expect(page.getByTestId('opened-code')).toHaveCount(0);
+  expect((await state(page)).count).toBe(1);
+  await browser.close();
+});
+
+test('a code that left the view after the return is taken again when it comes back', async () => {
+  // One second of the code, then 2.5 seconds of an empty white frame, over and over.
+  const size = { width: 640, height: 360 };
+  const code = symbolFrame('qrCode', 'https://example.com/again', size);
+  const empty = new RgbImage(size.width, size.height);
+  empty.fillAll([255, 255, 255]);
+  const frames = Array.from({ length: 35 }, (_, i) => (i < 10 ? code : empty));
+  const browser = await cameraFilming('https://example.com/again', frames, 10);
+  const page = await open(browser);
+  await expect(page.getByTestId('opened-code')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Close code' }).click();
+  await expect(page.getByTestId('opened-code')).toHaveCount(0);
   await expect.poll(async () => (await state(page)).count, { timeout: 20_000 }).toBe(2);
+  await expect(page.getByTestId('opened-code')).toBeVisible();
   await browser.close();
 });
 

@@ -1,11 +1,21 @@
-// A picture for Chromium's fake camera: one YUV4MPEG2 frame (4:2:0), which the browser repeats.
+// Pictures for Chromium's fake camera: YUV4MPEG2 frames (4:2:0), which the browser plays in a loop.
 import { writeFileSync } from 'node:fs';
 import type { RgbImage } from '../../src/platform/raster/index.ts';
 
 export { symbolFrame } from '../../src/platform/camera/testing/symbol-frame.ts';
 
-/** Writes `image` as a one-frame Y4M file (BT.601 full range, as Chromium reads it). */
-export function writeY4m(path: string, image: RgbImage): void {
+/**
+ * Writes `frames` as a Y4M file (BT.601 full range, as Chromium reads it) at `fps` frames a
+ * second; the browser plays them in a loop. One image gives a still picture.
+ */
+export function writeY4m(path: string, frames: RgbImage | readonly RgbImage[], fps = 30): void {
+  const images = Array.isArray(frames) ? frames : [frames as RgbImage];
+  const { width, height } = images[0]!;
+  const header = `YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`;
+  writeFileSync(path, Buffer.concat([Buffer.from(header, 'ascii'), ...images.map(y4mFrame)]));
+}
+
+function y4mFrame(image: RgbImage): Buffer {
   const { width, height, data } = image;
   const luma = new Uint8Array(width * height);
   const chromaWidth = Math.ceil(width / 2);
@@ -18,6 +28,5 @@ export function writeY4m(path: string, image: RgbImage): void {
     const b = data[i * 3 + 2]!;
     luma[i] = Math.round(0.299 * r + 0.587 * g + 0.114 * b);
   }
-  const header = `YUV4MPEG2 W${width} H${height} F30:1 Ip A1:1 C420jpeg\nFRAME\n`;
-  writeFileSync(path, Buffer.concat([Buffer.from(header, 'ascii'), luma, u, v]));
+  return Buffer.concat([Buffer.from('FRAME\n', 'ascii'), luma, u, v]);
 }

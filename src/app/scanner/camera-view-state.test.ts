@@ -41,7 +41,7 @@ class FakeScanner implements CameraScannerController {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(options: { batch?: boolean } = {}) {
+async function setUp(options: { batch?: boolean; now?: () => number } = {}) {
   const fixture = await scanFixture();
   const { appAnalytics } = fixture.services;
   const haptics = new RecordingHaptics();
@@ -53,7 +53,7 @@ async function setUp(options: { batch?: boolean } = {}) {
   let closeCode: (() => void) | undefined;
   let confirmations = 0;
   let interstitials = 0;
-  const state = new CameraViewState({ homeController, appAnalytics });
+  const state = new CameraViewState({ homeController, appAnalytics, now: options.now });
   state.attach({
     batchScanning: options.batch ?? false,
     openCode: (content: CodeContent, format: CodeFormat) => {
@@ -99,12 +99,11 @@ describe('CameraViewState detections', () => {
     await settle();
     expect(view.interstitials()).toBe(1);
     expect(view.state.gateOpen).toBe(true);
-    // No repeat check in single mode: the same code is taken again.
-    view.scanner.feed.add(qr('https://example.com/a'));
+    view.scanner.feed.add(qr('https://example.com/c'));
     await settle();
     expect(view.opened).toHaveLength(2);
     expect(await view.outcome()).toEqual({
-      stored: ['https://example.com/a', 'https://example.com/a'],
+      stored: ['https://example.com/c', 'https://example.com/a'],
       count: 2,
       events: [
         'qr_type_url',
@@ -112,6 +111,50 @@ describe('CameraViewState detections', () => {
         'qr_type_url',
         'usage_feature_scan_camera',
       ],
+    });
+  });
+
+  describe('after a return from the code screen', () => {
+    const a = 'https://example.com/a';
+    const b = 'https://example.com/b';
+    // Each step: milliseconds after the return, the text seen, whether a code screen opens.
+    it.each([
+      {
+        what: 'ignores the code while it stays in view, however long',
+        steps: [100, 1000, 2000, 3000, 4400].map((at) => [at, a, false] as const),
+      },
+      {
+        what: 'takes the code again once it was out of view for 1.5 s',
+        steps: [
+          [300, a, false],
+          [1799, a, false],
+          [3299, a, true],
+        ] as const,
+      },
+      {
+        what: 'takes a code back in view right after the return when 1.5 s passed',
+        steps: [[1500, a, true]] as const,
+      },
+      { what: 'takes a different code at once', steps: [[50, b, true]] as const },
+    ])('$what', async ({ steps }) => {
+      let clock = 10_000;
+      const view = await setUp({ now: () => clock });
+      await view.state.onQrViewCreated(view.scanner);
+      view.scanner.feed.add(qr(a));
+      await settle();
+      const returnedAt = clock;
+      view.closeCode();
+      await settle();
+      const opened = () => view.opened.length;
+      for (const [at, text, opens] of steps) {
+        clock = returnedAt + at;
+        const before = opened();
+        view.scanner.feed.add(qr(text));
+        await settle();
+        expect([at, text, opened() - before]).toEqual([at, text, opens ? 1 : 0]);
+        view.closeCode();
+        await settle();
+      }
     });
   });
 

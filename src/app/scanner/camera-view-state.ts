@@ -9,6 +9,7 @@ import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts'
 import type { HomeController } from '../home/home-controller.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import { formatOfBit } from '../native/app-native-bridge.ts';
+import { StillInView } from './still-in-view.ts';
 
 /** What the camera view reads of its context; current while the view is on screen. */
 export interface CameraViewBinding {
@@ -28,6 +29,8 @@ export interface CameraViewServices {
     'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch'
   >;
   readonly appAnalytics: Pick<AppAnalytics, 'logUsageFeature'>;
+  /** Milliseconds of a steady clock; `performance.now` unless given. */
+  readonly now?: () => number;
 }
 
 /**
@@ -41,8 +44,11 @@ export class CameraViewState {
   private torchSubscription: Subscription | undefined;
   private view: CameraViewBinding | undefined;
   private disposed = false;
+  private readonly stillInView: StillInView;
 
-  constructor(private readonly services: CameraViewServices) {}
+  constructor(private readonly services: CameraViewServices) {
+    this.stillInView = new StillInView(services.now);
+  }
 
   /** The view is on screen with this context. */
   attach(view: CameraViewBinding): void {
@@ -78,6 +84,8 @@ export class CameraViewState {
   async onCodeDetected(detection: { text: string | null | undefined; format: CodeFormat }) {
     const context = this.view;
     if (!this.gate || !context) return;
+    // The code the user just came back from, still in front of the camera, is not taken again.
+    if (this.stillInView.ignores(detection.text)) return;
     this.gate = false;
     try {
       const batch = context.batchScanning;
@@ -89,6 +97,7 @@ export class CameraViewState {
         return;
       }
       await context.openCode(content, detection.format);
+      this.stillInView.hold(content.raw);
       if (this.view === undefined) return;
       void context.afterScanInterstitial();
     } finally {
