@@ -75,32 +75,45 @@ describe('openCodeDatabase', () => {
     );
   });
 
-  it('upgrades a version 2 file: both tables get the format column', async () => {
-    const valueTypes = [0, 1, 3, 4, 5, 7, 8, 12, 13];
-    const image = await historyImage({
-      version: 2,
-      schema: version2Schema,
-      rows: valueTypes.flatMap((type): [string, SqlValue[]][] => [
-        ['scanned_code', oldRow(`s${type}`, type)],
-        ['generated_code', oldRow(`g${type}`, type)],
-      ]),
-    });
-    const db = await openCodeDatabase(await factoryWith(image));
-    const expected = [
-      [0, 0],
-      [1, 12],
-      [3, 0],
-      [4, 12],
-      [5, 0],
-      [7, 12],
-      [8, 12],
-      [12, 12],
-      [13, 0],
-    ];
-    expect(await formats(db, 'scanned_code')).toEqual(expected);
-    expect(await formats(db, 'generated_code')).toEqual(expected);
-    expect(await columnsOf(db, 'scanned_code')).toEqual(version3Columns);
-  });
+  // Each stored value type and the format that version 3 gives it: a QR code for all but
+  // products (5, and 3 in older rows), unknown (0) and numbers no version writes (13).
+  const formatAfterUpgrade: [valueType: number, format: number][] = [
+    [0, 0],
+    [1, 12],
+    [2, 12],
+    [3, 0],
+    [4, 12],
+    [5, 0],
+    [6, 12],
+    [7, 12],
+    [8, 12],
+    [9, 12],
+    [10, 12],
+    [11, 12],
+    [12, 12],
+    [13, 0],
+  ];
+
+  it.each([
+    [1, version1Schema, ['scanned_code']],
+    [2, version2Schema, ['scanned_code', 'generated_code']],
+  ])(
+    'upgrades a version %i file: every stored value type gets its format',
+    async (version, schema, tables) => {
+      const image = await historyImage({
+        version,
+        schema,
+        rows: formatAfterUpgrade.flatMap(([type]) =>
+          tables.map((table): [string, SqlValue[]] => [table, oldRow(`${table}${type}`, type)]),
+        ),
+      });
+      const db = await openCodeDatabase(await factoryWith(image));
+      for (const table of tables) {
+        expect(await formats(db, table)).toEqual(formatAfterUpgrade);
+        expect(await columnsOf(db, table)).toEqual(version3Columns);
+      }
+    },
+  );
 
   it.each([3, 4, 9])(
     'runs no step on a version %i file and leaves it at version 3',
