@@ -1,6 +1,14 @@
 /** Range of the platform's date type, in milliseconds either side of the Unix epoch. */
 const maxEpochMilliseconds = 8_640_000_000_000_000;
 
+/** Milliseconds since the Unix epoch with the high-resolution clock's fraction. */
+function preciseClock(): number {
+  const wall = Date.now();
+  const precise = performance.timeOrigin + performance.now();
+  // The monotonic clock drifts from the wall clock over a long session; trust it only when close.
+  return Math.abs(precise - wall) < 1000 ? precise : wall;
+}
+
 /**
  * A moment in the device's local time zone with microsecond precision. Held as whole
  * milliseconds since the Unix epoch (rounded down) plus the microseconds within that millisecond.
@@ -14,12 +22,12 @@ export class LocalDateTime {
     Object.freeze(this);
   }
 
-  /** The current local time, with the sub-millisecond part of the high-resolution clock. */
-  static now(): LocalDateTime {
-    const wall = Date.now();
-    const precise = performance.timeOrigin + performance.now();
-    // The monotonic clock drifts from the wall clock over a long session; trust it only when close.
-    const time = Math.abs(precise - wall) < 1000 ? precise : wall;
+  /**
+   * The current local time, with the sub-millisecond part of the high-resolution clock; `clock`
+   * gives the milliseconds since the Unix epoch, with their fraction.
+   */
+  static now(clock: () => number = preciseClock): LocalDateTime {
+    const time = clock();
     const floor = Math.floor(time);
     return new LocalDateTime(floor, Math.min(999, Math.floor((time - floor) * 1000)));
   }

@@ -105,19 +105,28 @@ describe('repositories', () => {
     expect((await repository.loadCodes())[0]?.type).toBe(type);
   });
 
-  it('store a date without its sub-millisecond part and read it back to the millisecond', async () => {
-    const { scanned: repository, stored } = await setUp();
-    let date = LocalDateTime.now();
-    while (date.microsecond === 0) date = LocalDateTime.now();
-    await repository.saveCode(
-      new ScannedCode({ id: 'x', type: 'text', rawValue: 'r', date, format: 'qrcode' }),
-    );
-    const [row] = await stored('scanned_code');
-    expect(row?.['datetime']).toBe(Math.trunc(date.microsecondsSinceEpoch / 1000));
-    const [back] = await repository.loadCodes();
-    expect(back?.date.millisecondsSinceEpoch).toBe(row?.['datetime']);
-    expect(back?.date.microsecond).toBe(0);
-  });
+  it.each([
+    [1_700_000_000_123.6, 1_700_000_000_123],
+    [0.999, 0],
+    [-1.6, -1],
+    [-0.2, 0],
+  ])(
+    'store a date read as %d ms without its sub-millisecond part, as %d, and read it back',
+    async (reading, milliseconds) => {
+      const { scanned: repository, stored } = await setUp();
+      const date = LocalDateTime.now(() => reading);
+      await repository.saveCode(
+        new ScannedCode({ id: 'x', type: 'text', rawValue: 'r', date, format: 'qrcode' }),
+      );
+      const [row] = await stored('scanned_code');
+      expect(row?.['datetime']).toBe(milliseconds);
+      const [back] = await repository.loadCodes();
+      expect([back?.date.millisecondsSinceEpoch, back?.date.microsecond]).toEqual([
+        milliseconds,
+        0,
+      ]);
+    },
+  );
 });
 
 describe('a stored row that cannot be read', () => {
