@@ -25,7 +25,11 @@ describe('CodeHistoryService', () => {
   it('saves scanned codes only while saving them is on, generated codes always', async () => {
     const on = await service(true);
     await on.history.saveScannedCode(scan());
+    await on.history.saveGeneratedCode(generate());
     expect(await on.scanned.loadCodes()).toHaveLength(1);
+    expect(await on.generated.loadCodes()).toHaveLength(1);
+    // The lists reload on their own when shown; a save tells no listener.
+    expect([on.logger.records, on.notifications()]).toEqual([[], 0]);
 
     const off = await service(false);
     await off.history.saveScannedCode(scan());
