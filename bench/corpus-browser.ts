@@ -50,10 +50,10 @@ export async function readInBrowser(pictures: readonly Uint8Array[]): Promise<Br
     const served = await preview({
       logLevel: 'warn',
       build: { outDir },
-      preview: { port: 4190, strictPort: false },
+      preview: { port: 0 },
     });
     server.close = () => served.close();
-    const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4190/').origin;
+    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
 
     const browser = await chromium.launch({ executablePath, args: chromiumFlags });
     try {

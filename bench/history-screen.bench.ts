@@ -30,7 +30,7 @@ const bench: Bench = async () => {
     const served = await preview({
       logLevel: 'warn',
       build: { outDir },
-      preview: { port: 4191, strictPort: false },
+      preview: { port: 0 },
     });
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: requireChromium(),
@@ -40,7 +40,7 @@ const bench: Bench = async () => {
     try {
       const tab = await context.newPage();
       tab.on('pageerror', (error) => console.error(`history screen page: ${error.message}`));
-      const base = served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4191/';
+      const base = served.resolvedUrls!.local[0]!;
       await tab.goto(new URL(page, base).href);
       await tab.waitForFunction(() => window.historyScreen !== undefined);
       const rows: BenchRow[] = [];

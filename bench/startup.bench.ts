@@ -136,9 +136,9 @@ const bench: Bench = async () => {
     const served = await preview({
       logLevel: 'warn',
       build: { outDir },
-      preview: { port: 4191, strictPort: false },
+      preview: { port: 0 },
     });
-    const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4191/').origin;
+    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
     const browser = await chromium.launch({ executablePath, args: chromiumFlags });
     const viewport = { width: 412, height: 915 };
     try {
