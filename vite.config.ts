@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy, securityHeaders } from './src/config/content-policy.ts';
+import { backendOptionsIn } from './src/config/index.ts';
 
 const themeColor = '#2196F3';
 
@@ -11,14 +13,31 @@ const iconSizes = [48, 72, 96, 128, 144, 192, 256, 384, 512];
 const isFirebaseChunk = (moduleIds: readonly string[]) =>
   moduleIds.some((id) => /[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id));
 
+/**
+ * The built index.html carries the policy as its first element. The dev server's page has none:
+ * its module reloading runs inline scripts and a socket.
+ */
+function contentPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'scanlark:content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const hasBackend = Boolean(
-    env.VITE_FIREBASE_API_KEY && env.VITE_FIREBASE_PROJECT_ID && env.VITE_FIREBASE_APP_ID,
-  );
+  const hasBackend = backendOptionsIn(env) !== undefined;
   return {
     plugins: [
       react(),
+      contentPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
         strategies: 'generateSW',
         registerType: 'autoUpdate',
@@ -62,6 +81,7 @@ export default defineConfig(({ mode }) => {
           cleanupOutdatedCaches: true,
           clientsClaim: true,
           skipWaiting: true,
+          sourcemap: false,
         },
       }),
     ],
@@ -69,7 +89,8 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', 'zxing-wasm'] },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Maps stay with the dev server and the tests; the shipped build has none.
+      sourcemap: false,
       rolldownOptions: {
         output: {
           chunkFileNames: (chunk) =>
@@ -87,6 +108,7 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1', port: 4173 },
+    // `npm start` and the journeys serve the build through the preview server.
+    preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(env) },
   };
 });

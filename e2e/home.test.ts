@@ -1,13 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
-import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { finishOnboarding, homePage, onboardingPage, scanCorpusPicture } from './startup-app';
 
 const shots = 'test-results/home';
-const corpus = new URL('../src/platform/scan/fixtures/corpus/images/', import.meta.url);
 
 const bottomBar = (page: Page) => homePage(page).locator('nav.kit-bottom-nav');
 const tab = (page: Page, name: string) => bottomBar(page).getByRole('tab', { name, exact: true });
@@ -45,15 +44,7 @@ test('from the first start through the tabs to a picture scan, kept in the histo
   await page.screenshot({ path: `${shots}/create-tab.png` });
 
   await tab(page, 'Image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^scan image$/i }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'ean13-1-4.png',
-    mimeType: 'image/png',
-    buffer: readFileSync(new URL('ean13/ean13-1-4.png', corpus)),
-  });
+  await scanCorpusPicture(page, 'ean13/ean13-1-4.png');
   await expect(page.locator('.code-screen')).toBeVisible();
   await expect(page.locator('.code-screen').getByText('5449000039231').first()).toBeVisible();
   // The screens' lines reach the crash reporter, not only the console.

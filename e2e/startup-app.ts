@@ -1,4 +1,5 @@
 // Steps of the journeys that start the real application (not a test file).
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 
 /** The preference store's database and object store, as the app keeps them. */
@@ -76,6 +77,21 @@ export async function startToHome(page: Page, path = '/'): Promise<void> {
   await expect(homePage(page).or(onboardingPage(page))).toBeVisible();
   if (await onboardingPage(page).isVisible()) await finishOnboarding(page);
   await expect(homePage(page)).toBeVisible();
+}
+
+const corpus = new URL('../src/platform/scan/fixtures/corpus/images/', import.meta.url);
+
+/** On the image tab, taps "Scan image" and picks the corpus picture at `path` (PNG). */
+export async function scanCorpusPicture(page: Page, path: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^scan image$/i }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: path.split('/').pop()!,
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL(path, corpus)),
+  });
 }
 
 /** The crash reports the app's local crash reporter has kept. */

@@ -1,15 +1,18 @@
 // Build settings. Each has a default; a build may override it with a VITE_* environment variable
 // (documented in the README).
 
-const env: Record<string, string | undefined> = import.meta.env ?? {};
+/** Build variables by name: the bundle's, or those a build tool reads before bundling. */
+export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
-function setting(name: string, fallback: string): string {
-  const value = env[name];
+const env: BuildEnv = import.meta.env ?? {};
+
+function setting(name: string, fallback: string, from: BuildEnv = env): string {
+  const value = from[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
-function optionalSetting(name: string): string | undefined {
-  const value = env[name];
+function optionalSetting(name: string, from: BuildEnv = env): string | undefined {
+  const value = from[name];
   return value === undefined || value === '' ? undefined : value;
 }
 
@@ -20,15 +23,15 @@ function choiceSetting<T extends string>(name: string, choices: readonly T[], fa
 }
 
 /** A web host setting: a bare host name; a scheme or trailing slashes given by mistake are dropped. */
-function hostSetting(name: string, fallback: string): string {
-  return setting(name, fallback)
+function hostSetting(name: string, fallback: string, from: BuildEnv = env): string {
+  return setting(name, fallback, from)
     .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
     .replace(/\/+$/, '');
 }
 
 /** A web address setting without a trailing slash, so that paths can be appended. */
-function addressSetting(name: string, fallback: string): string {
-  return setting(name, fallback).replace(/\/+$/, '');
+function addressSetting(name: string, fallback: string, from: BuildEnv = env): string {
+  return setting(name, fallback, from).replace(/\/+$/, '');
 }
 
 /** Address that receives error reports; named in the texts. */
@@ -37,22 +40,25 @@ export const supportAddress = setting('VITE_SUPPORT_ADDRESS', 'support@vorlenta.
 /** Address named when sending feedback fails. */
 export const feedbackAddress = setting('VITE_FEEDBACK_ADDRESS', 'feedback@vorlenta.com');
 
-/** Firebase options; when the API key or project is missing the app runs on local stand-ins. */
-export const backendOptions = (() => {
-  const apiKey = optionalSetting('VITE_FIREBASE_API_KEY');
-  const projectId = optionalSetting('VITE_FIREBASE_PROJECT_ID');
-  const appId = optionalSetting('VITE_FIREBASE_APP_ID');
+/** Firebase options of `from`; undefined when the API key, project or app id is missing. */
+export function backendOptionsIn(from: BuildEnv) {
+  const apiKey = optionalSetting('VITE_FIREBASE_API_KEY', from);
+  const projectId = optionalSetting('VITE_FIREBASE_PROJECT_ID', from);
+  const appId = optionalSetting('VITE_FIREBASE_APP_ID', from);
   if (!apiKey || !projectId || !appId) return undefined;
   return {
     apiKey,
     projectId,
     appId,
-    authDomain: setting('VITE_FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`),
-    storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', `${projectId}.appspot.com`),
-    messagingSenderId: optionalSetting('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    measurementId: optionalSetting('VITE_FIREBASE_MEASUREMENT_ID'),
+    authDomain: setting('VITE_FIREBASE_AUTH_DOMAIN', `${projectId}.firebaseapp.com`, from),
+    storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET', `${projectId}.appspot.com`, from),
+    messagingSenderId: optionalSetting('VITE_FIREBASE_MESSAGING_SENDER_ID', from),
+    measurementId: optionalSetting('VITE_FIREBASE_MEASUREMENT_ID', from),
   };
-})();
+}
+
+/** Firebase options; when the API key or project is missing the app runs on local stand-ins. */
+export const backendOptions = backendOptionsIn(env);
 
 // ---- Package ----
 
@@ -144,15 +150,23 @@ export const mapSearchBase = addressSetting('VITE_MAP_SEARCH_BASE', 'https://www
 
 // ---- Legal pages and copyright ----
 
+/** Host of the maker's terms and privacy pages of `from`. */
+export const legalPagesHostIn = (from: BuildEnv) =>
+  hostSetting('VITE_LEGAL_PAGES_HOST', 'www.vorlenta.com', from);
+
 /** Host of the maker's terms and privacy pages (served over https). */
-export const legalPagesHost = hostSetting('VITE_LEGAL_PAGES_HOST', 'www.vorlenta.com');
+export const legalPagesHost = legalPagesHostIn(env);
+
+/** The copyright registry's address of `from`, without a trailing slash. */
+export const copyrightRegistryIn = (from: BuildEnv) =>
+  addressSetting('VITE_COPYRIGHT_REGISTRY', 'https://www.safecreative.org', from);
 
 /** The about block's copyright line, contact line and registry page (address + "/work/" + id). */
 export const copyright = {
   year: setting('VITE_COPYRIGHT_YEAR', '2026'),
   holder: setting('VITE_COPYRIGHT_HOLDER', 'Vorlenta'),
   contactAddress: setting('VITE_CONTACT_ADDRESS', supportAddress),
-  registryAddress: addressSetting('VITE_COPYRIGHT_REGISTRY', 'https://www.safecreative.org'),
+  registryAddress: copyrightRegistryIn(env),
   registrationId: setting('VITE_COPYRIGHT_REGISTRATION_ID', '2602154873021'),
 } as const;
 
