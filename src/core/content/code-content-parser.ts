@@ -27,10 +27,12 @@ import { splitWifiFields } from './wifi-fields';
 /** The compliance indicator and separators that open an AAMVA driver licence barcode. */
 const driverLicensePrefix = '@\n\u001e\r';
 
-const prefixTypes: readonly (readonly [string, BarcodeValueType])[] = [
+/**
+ * Structured payloads, tested before the URL test: a payload that starts with one of these
+ * prefixes is never a link, even when its text ends in something that looks like an address.
+ */
+const structuredPrefixTypes: readonly (readonly [string, BarcodeValueType])[] = [
   ['BEGIN:VCARD', 'contactInfo'],
-  ['SMTP:', 'email'],
-  ['mailto:', 'email'],
   ['MATMSG:', 'email'],
   ['BEGIN:VEVENT', 'calendarEvent'],
   ['geo:', 'location'],
@@ -40,6 +42,15 @@ const prefixTypes: readonly (readonly [string, BarcodeValueType])[] = [
   ['SMSTO:', 'sms'],
   ['smsto:', 'sms'],
   [driverLicensePrefix, 'driverLicense'],
+];
+
+/**
+ * E-mail prefixes tested after the URL test and the product test: "SMTP:" followed by an address
+ * alone is a link.
+ */
+const emailPrefixTypes: readonly (readonly [string, BarcodeValueType])[] = [
+  ['SMTP:', 'email'],
+  ['mailto:', 'email'],
 ];
 
 /** Encryption words of the WPA family, lower case. */
@@ -84,12 +95,14 @@ export class CodeContentParser {
       payload.startsWith(prefix);
     const link = this.linkPrefixes.find(startsWith);
     if (link) return link[1];
-    // A WiFi payload whose name or password holds "@", a host and a "/" would pass the URL test.
+    // A structured payload whose values hold "@", a host or a "/" would pass the URL test.
     if (payload.startsWith('WIFI:') || payload.startsWith('wifi:')) return BarcodeValueType.wifi;
+    const structured = structuredPrefixTypes.find(startsWith);
+    if (structured) return structured[1];
     if (isUrl(payload)) return BarcodeValueType.url;
     if (payload.startsWith('WIFI') || payload.startsWith('wifi')) return BarcodeValueType.wifi;
     if (isProductCode(payload)) return BarcodeValueType.product;
-    return prefixTypes.find(startsWith)?.[1] ?? BarcodeValueType.unknown;
+    return emailPrefixTypes.find(startsWith)?.[1] ?? BarcodeValueType.unknown;
   }
 
   /** The typed content of a payload; never of type unknown. */
