@@ -204,7 +204,8 @@ export class CodeContentParser {
 
   /**
    * Reads the "T:", "S:" and "P:" fields of a WiFi payload. Keys count only at the start of a
-   * field (after "WIFI:" or an unescaped ";"); backslash escapes are removed from the values.
+   * field (after "WIFI:" or an unescaped ";", white space skipped); a backslash before `\`, `;`,
+   * `,`, `:` or `"` is removed from the values, before any other character it stays.
    */
   parseWifi(payload: string): WifiContent {
     const body = payload.slice(payload.charAt(4) === ':' ? 5 : 4);

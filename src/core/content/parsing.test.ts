@@ -76,6 +76,14 @@ describe('parseContent', () => {
     // Unescaped payloads of other generators: a ";" still ends the value.
     ['WIFI:S:Bar;Grill;T:WPA;P:pw;;', { encryption: 'wpa', ssid: 'Bar', password: 'pw' }],
     ['WIFI:S:end\\', { encryption: 'open', ssid: 'end\\', password: undefined }],
+    // White space at the start of a field is skipped; inside a value it stays.
+    ['WIFI:S:Home;\nT:WPA;\nP:pw;;', { encryption: 'wpa', ssid: 'Home', password: 'pw' }],
+    ['WIFI: S:Home; T:WPA; P:pw;;', { encryption: 'wpa', ssid: 'Home', password: 'pw' }],
+    ['WIFI:\r\n\tS: Home ;T:WEP;P: pw;;', { encryption: 'wep', ssid: ' Home ', password: ' pw' }],
+    // A backslash before any other character is the value's own.
+    ['WIFI:S:a;T:WPA;P:C:\\temp;;', { encryption: 'wpa', ssid: 'a', password: 'C:\\temp' }],
+    ['WIFI:S:a;T:WPA;P:abc\\;H:false;;', { encryption: 'wpa', ssid: 'a', password: 'abc;H:false' }],
+    ['WIFI:S:\\n\\\\x;T:WPA;P:\\"q\\";;', { encryption: 'wpa', ssid: '\\n\\x', password: '"q"' }],
   ])('WiFi %j', (payload, fields) => {
     expect(fieldsOf(payload)).toEqual({ type: 'wifi', ...fields });
   });
