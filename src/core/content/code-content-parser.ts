@@ -21,6 +21,7 @@ import {
 } from './code-content';
 import { defaultLinkHosts, type LinkHosts } from './link-hosts';
 import { isIntegerText, parseDecimal } from './numbers';
+import { decodePercentEscapes } from './percent-decoding';
 import { isUrl } from './url-test';
 import { splitWifiFields } from './wifi-fields';
 
@@ -152,7 +153,10 @@ export class CodeContentParser {
     return new ContactContent(payload);
   }
 
-  /** Reads "mailto:", "MATMSG:" and "SMTP:" payloads; values are not decoded. */
+  /**
+   * Reads "mailto:", "MATMSG:" and "SMTP:" payloads. The addresses, subject and body of a
+   * "mailto:" link are percent-decoded; the other two forms are taken as they are.
+   */
   parseEmail(payload: string): EmailContent {
     if (payload.startsWith('MATMSG:')) {
       const to = valueAfter(payload, 'TO:', ';');
@@ -172,10 +176,14 @@ export class CodeContentParser {
     }
     const afterScheme = payload.slice(payload.indexOf(':') + 1);
     const queryAt = afterScheme.indexOf('?');
+    const decoded = (text: string | undefined) =>
+      text === undefined ? undefined : decodePercentEscapes(text);
     return new EmailContent(payload, {
-      to: (queryAt < 0 ? afterScheme : afterScheme.slice(0, queryAt)).split(','),
-      subject: valueAfter(payload, 'subject=', '&'),
-      body: valueAfter(payload, 'body=', '&'),
+      to: (queryAt < 0 ? afterScheme : afterScheme.slice(0, queryAt))
+        .split(',')
+        .map(decodePercentEscapes),
+      subject: decoded(valueAfter(payload, 'subject=', '&')),
+      body: decoded(valueAfter(payload, 'body=', '&')),
     });
   }
 

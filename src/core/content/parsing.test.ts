@@ -14,8 +14,20 @@ describe('parseContent', () => {
   it.each([
     [
       'mailto:anna,ben?subject=Hi&body=See%20you',
-      { to: ['anna', 'ben'], subject: 'Hi', body: 'See%20you' },
+      { to: ['anna', 'ben'], subject: 'Hi', body: 'See you' },
     ],
+    // Percent escapes of a link are decoded as UTF-8; a malformed one keeps its raw text.
+    [
+      'mailto:anna%40x.com,ben@y.com?subject=Ol%C3%A1%20%26%20ad%C3%A9u&body=50%25%2',
+      { to: ['anna@x.com', 'ben@y.com'], subject: 'Olá & adéu', body: '50%%2' },
+    ],
+    [
+      'mailto:a%2Cb?subject=%zz%E2%82&body=%FF%41+%F0%9F%98%80',
+      { to: ['a,b'], subject: '%zz%E2%82', body: '%FFA+😀' },
+    ],
+    // The other forms are not percent-encoded: their values stay as they are.
+    ['MATMSG:TO:anna;SUB:Hi%20there;;', { to: ['anna'], subject: 'Hi%20there', body: undefined }],
+    ['SMTP:anna:Hi%20there', { to: ['anna'], subject: 'Hi%20there', body: undefined }],
     ['mailto:anna', { to: ['anna'], subject: undefined, body: undefined }],
     ['mailto:', { to: [''], subject: undefined, body: undefined }],
     ['mailto:a,,b', { to: ['a', '', 'b'], subject: undefined, body: undefined }],
