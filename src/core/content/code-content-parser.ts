@@ -1,4 +1,5 @@
 import { BarcodeValueType } from '../codes/barcode-value-type';
+import type { CodeFormat } from '../codes/code-format';
 import { WifiEncryptionType } from '../codes/wifi-encryption-type';
 import {
   CalendarEventContent,
@@ -143,6 +144,15 @@ export class CodeContentParser {
       case 'facebook':
         return this.parseFacebook(payload);
     }
+  }
+
+  /**
+   * The content of a code of `format`: a QR code's text is parsed; the text of every other
+   * symbology is a product content, whatever it holds. Scans and stored codes both read this way,
+   * so a code reads the same after a scan and from the history.
+   */
+  contentOfCode(text: string, format: CodeFormat): CodeContent {
+    return format === 'qrcode' ? this.parseContent(text) : this.parseProduct(text);
   }
 
   parseText(payload: string): TextContent {

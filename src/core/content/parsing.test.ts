@@ -144,6 +144,23 @@ describe('parseContent', () => {
     expect(fieldsOf(payload)).toEqual({ type, ...fields });
   });
 
+  it.each([
+    ['mailto:anna@example.com', 'qrcode', 'email'],
+    ['https://example.org', 'qrcode', 'url'],
+    ['hello', 'qrcode', 'text'],
+    // Every other symbology holds a product code, whatever its text.
+    ['mailto:anna@example.com', 'aztec', 'product'],
+    ['https://example.org', 'dataMatrix', 'product'],
+    ['hello', 'pdf417', 'product'],
+    ['WIFI:S:Home;;', 'unknown', 'product'],
+    ['4006381333931', 'ean13', 'product'],
+  ] as const)('a code holding %j as %s reads as %s', (text, format, type) => {
+    expect(parser.contentOfCode(text, format)).toEqual(
+      type === 'product' ? { type, raw: text } : parser.parseContent(text),
+    );
+    expect(parser.contentOfCode(text, format).type).toBe(type);
+  });
+
   it('builds frozen values', () => {
     const content = parser.parseContent('mailto:a,b');
     expect(Object.isFrozen(content)).toBe(true);
