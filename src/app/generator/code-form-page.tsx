@@ -107,7 +107,7 @@ export function GeneratedCodeView(props: { payload: string; format: CodeFormat; 
   const parser = useService(CodeContentParser);
   const navigator = useNavigator();
   const afterScanInterstitial = useAfterScanInterstitial(props.ads);
-  const content = parser.parseContent(props.payload);
+  const content = parser.contentOfCode(props.payload, props.format);
 
   const openGeneratedCode = async () => {
     await navigator.push(

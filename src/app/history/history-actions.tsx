@@ -24,7 +24,7 @@ export interface OpenEntryServices {
 
 /** Opens the code detail screen for a stored code; nothing waits for the screen to close. */
 export function openHistoryEntry(services: OpenEntryServices, code: Code): void {
-  const content = services.parser.parseContent(code.rawValue);
+  const content = services.parser.contentOfCode(code.rawValue, code.format);
   services.analytics.logUsageFeature('browse_history').catch(() => {});
   void services.navigator.push(services.codeScreen(content, code.format));
 }

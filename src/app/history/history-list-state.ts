@@ -54,7 +54,7 @@ export class HistoryListState extends ChangeNotifier {
   contentOf(code: Code): CodeContent {
     let content = this.contents.get(code);
     if (!content) {
-      content = this.parser.parseContent(code.rawValue);
+      content = this.parser.contentOfCode(code.rawValue, code.format);
       this.contents.set(code, content);
     }
     return content;

@@ -257,6 +257,35 @@ describe('HistoryTab', () => {
   });
 });
 
+describe('HistoryTab, codes of other symbologies than QR', () => {
+  it.each([
+    ['aztec', 'mailto:anna@example.com?subject=Hi'],
+    ['pdf417', 'hello there'],
+    ['dataMatrix', 'https://example.org/menu'],
+  ] as const)(
+    'opens a %s code holding %j as the product code it was scanned as',
+    async (format, raw) => {
+      const { registry, scanned } = await historyServices();
+      await scanned.saveCode(stored(ScannedCode, 'product', raw, format));
+      await showTab(registry);
+      await page.getByText(`Code ${format}`).click();
+      await expect
+        .element(page.getByTestId('detail'))
+        .toHaveTextContent(`product · ${format} · ${raw}`);
+    },
+  );
+
+  it('still parses a QR code from the history', async () => {
+    const { registry, scanned } = await historyServices();
+    await scanned.saveCode(stored(ScannedCode, 'email', 'mailto:anna@example.com', 'qrcode'));
+    await showTab(registry);
+    await page.getByText('Email message: mailto:anna@examp...').click();
+    await expect
+      .element(page.getByTestId('detail'))
+      .toHaveTextContent('email · qrcode · mailto:anna@example.com');
+  });
+});
+
 function tapDelete(): void {
   const option = document.querySelector<HTMLElement>('ion-item-option');
   if (!option) throw new Error('No delete option');

@@ -14,7 +14,7 @@ import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppPreferences } from '../settings/app-preferences.ts';
 import { MainTab } from './main-tab.ts';
 import { ScannerSection } from './scanner-section.ts';
-import { recordScan, scannedContent, type ScanServices } from './scan-processing.ts';
+import { recordScan, type ScanServices } from './scan-processing.ts';
 
 /** One detection of the camera scanner view. */
 export interface Detection {
@@ -23,7 +23,7 @@ export interface Detection {
 }
 
 export interface HomeServices extends ScanServices {
-  readonly parser: Pick<CodeContentParser, 'parseContent'>;
+  readonly parser: Pick<CodeContentParser, 'contentOfCode'>;
 }
 
 /** The platform services the home controller calls. */
@@ -146,7 +146,7 @@ export class HomeController extends ChangeNotifier {
   ): Promise<CodeContent | undefined> {
     const { text, format } = detection;
     if (!text) return undefined;
-    const content = scannedContent(this.parser, text, format);
+    const content = this.parser.contentOfCode(text, format);
     if (batch && this.previous !== undefined && this.previous.raw === content.raw) return undefined;
     this.previous = content;
     await recordScan(this, content, format);

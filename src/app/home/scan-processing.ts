@@ -1,7 +1,6 @@
 import { ScannedCode } from '../../core/codes/code.ts';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
-import type { CodeContentParser } from '../../core/content/code-content-parser.ts';
-import { ProductContent, type CodeContent } from '../../core/content/code-content.ts';
+import type { CodeContent } from '../../core/content/code-content.ts';
 import type { CodeHistoryService } from '../../core/history/code-history-service.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import type { AppPreferences } from '../settings/app-preferences.ts';
@@ -11,15 +10,6 @@ export interface ScanServices {
   readonly historyService: Pick<CodeHistoryService, 'saveScannedCode'>;
   readonly appAnalytics: Pick<AppAnalytics, 'logScannedValueType'>;
   readonly preferences: Pick<AppPreferences, 'incrementScannedCodes'>;
-}
-
-/** A QR code's text is parsed; the text of any other symbology is a product number, whatever it holds. */
-export function scannedContent(
-  parser: Pick<CodeContentParser, 'parseContent'>,
-  text: string,
-  format: CodeFormat,
-): CodeContent {
-  return format === 'qrcode' ? parser.parseContent(text) : new ProductContent(text);
 }
 
 /**

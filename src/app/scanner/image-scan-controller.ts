@@ -9,7 +9,7 @@ import { framedPicture } from '../../platform/pictures/framed-picture.ts';
 import type { RgbImage } from '../../platform/raster/rgb-image.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
-import { recordScan, scannedContent, type ScanServices } from '../home/scan-processing.ts';
+import { recordScan, type ScanServices } from '../home/scan-processing.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppNativeBridge } from '../native/app-native-bridge.ts';
 import { AppPreferences } from '../settings/app-preferences.ts';
@@ -26,7 +26,7 @@ export class ScanResult {
 export interface ImageScanServices extends ScanServices {
   readonly logger: Pick<Logger, 'e'>;
   readonly appBridge: Pick<AppNativeBridge, 'scanFile'>;
-  readonly parser: Pick<CodeContentParser, 'parseContent'>;
+  readonly parser: Pick<CodeContentParser, 'contentOfCode'>;
 }
 
 /** Where the picture is redrawn and written for the code reader. */
@@ -105,7 +105,7 @@ export class ImageScanController extends ChangeNotifier {
     }
     let content: CodeContent;
     try {
-      content = scannedContent(this.parser, reply.text, reply.format);
+      content = this.parser.contentOfCode(reply.text, reply.format);
     } catch (error) {
       this.logger.e('Error when reading the scanned file: ', error);
       this.setSection(ImageSection.codeNotDetected);
