@@ -20,6 +20,10 @@ export interface AdaptiveTextFieldProps {
   /** At most this many characters (UTF-16 code units) can be typed; a counter shows the count. */
   maxLength?: number;
   validator?: Validator;
+  /**
+   * The keyboard's action key, which then submits the field, also a multi-line one. A multi-line
+   * field without it takes the key as a line break.
+   */
   inputAction?: TextInputAction;
   onSubmitted?: (value: string) => void;
 }
@@ -67,9 +71,12 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
   };
 
   const multiline = keyboardType === 'multiline';
-  const singleLine = props.maxLines === 1;
+  const lineBreaks = multiline && props.maxLines !== 1;
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || (multiline && !singleLine)) return;
+    // Enter also ends the composition of an input method's text, which is not a submit.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    // Shift+Enter on a hardware keyboard still breaks the line of a field with an action key.
+    if (lineBreaks && (props.inputAction === undefined || event.shiftKey)) return;
     event.preventDefault();
     props.onSubmitted?.(controller.text);
   };

@@ -74,7 +74,48 @@ describe.each(kitStyles)('AdaptiveTextField in the %s style', (style) => {
     expect(height(cappedField)).toBeGreaterThan(oneLine);
   });
 
-  it('submits on Enter unless it is a multi-line field, and gives up its focus on request', async () => {
+  it.each([
+    {
+      what: 'a one-line field submits on its action key',
+      keyboardType: 'url',
+      inputAction: 'done',
+      keys: 'ab{Enter}',
+      submits: true,
+      text: 'ab',
+    },
+    {
+      what: 'a multi-line field submits on its send key',
+      keyboardType: 'multiline',
+      inputAction: 'send',
+      keys: 'ab{Enter}',
+      submits: true,
+      text: 'ab',
+    },
+    {
+      what: 'a multi-line field submits on its next key',
+      keyboardType: 'multiline',
+      inputAction: 'next',
+      keys: 'ab{Enter}',
+      submits: true,
+      text: 'ab',
+    },
+    {
+      what: 'a multi-line field without an action key breaks the line',
+      keyboardType: 'multiline',
+      inputAction: undefined,
+      keys: 'ab{Enter}c',
+      submits: false,
+      text: 'ab\nc',
+    },
+    {
+      what: 'Shift+Enter breaks the line of a field with an action key',
+      keyboardType: 'multiline',
+      inputAction: 'send',
+      keys: 'ab{Shift>}{Enter}{/Shift}c',
+      submits: false,
+      text: 'ab\nc',
+    },
+  ] as const)('$what', async ({ keyboardType, inputAction, keys, submits, text }) => {
     const controller = new TextEditingController();
     const focus = new FocusNode();
     const submitted: string[] = [];
@@ -82,18 +123,30 @@ describe.each(kitStyles)('AdaptiveTextField in the %s style', (style) => {
       <AdaptiveTextField
         controller={controller}
         focusNode={focus}
-        hint="Link address"
-        keyboardType="url"
-        inputAction="done"
+        hint="Message"
+        keyboardType={keyboardType}
+        maxLines={keyboardType === 'multiline' ? 5 : 1}
+        inputAction={inputAction}
         onSubmitted={(value) => submitted.push(value)}
       />,
       { style },
     );
+    const field = page.getByRole('textbox', { name: 'Message' });
+    expect(field.element().getAttribute('enterkeyhint')).toBe(inputAction ?? null);
     focus.requestFocus();
     await expect.poll(() => focus.hasFocus).toBe(true);
-    await userEvent.keyboard('example.com{Enter}');
-    expect(submitted).toEqual(['example.com']);
-    expect(controller.text).toBe('example.com');
+    await userEvent.keyboard(keys);
+    expect([controller.text, submitted]).toEqual([text, submits ? [text] : []]);
+  });
+
+  it('gives up its focus on request', async () => {
+    const controller = new TextEditingController();
+    const focus = new FocusNode();
+    await renderKit(<AdaptiveTextField controller={controller} focusNode={focus} hint="Link" />, {
+      style,
+    });
+    focus.requestFocus();
+    await expect.poll(() => focus.hasFocus).toBe(true);
     focus.unfocus();
     await expect.poll(() => focus.hasFocus).toBe(false);
   });
