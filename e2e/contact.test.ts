@@ -7,25 +7,43 @@ const storedDocuments = (page: Page): Promise<{ collection: string; fields: obje
     JSON.parse(localStorage.getItem('com.vorlenta.scanlark.backend.documents') ?? '[]'),
   );
 
-test('a suggestion sent from the contact screen is kept as a feedback document', async ({
-  page,
-}) => {
+/** Opens the contact screen from the settings and chooses the kind of message. */
+async function openContact(page: Page, kind: 'Send a suggestion' | 'Report a bug') {
   await page.goto('/');
   await finishOnboarding(page);
   await expect(homePage(page)).toBeVisible();
   await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
   await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
-
   await page.getByText('Contact', { exact: true }).click();
   await page.getByText('Choose a type of communication').click();
-  await page.locator('ion-popover').getByText('Send a suggestion').click();
+  await page.locator('ion-popover').getByText(kind).click();
+}
+
+test('without a cloud backend a suggestion is not sent, and the text stays', async ({ page }) => {
+  await openContact(page, 'Send a suggestion');
   const suggestion = 'The history could also be sorted by the kind of code.';
   await page.getByRole('textbox').fill(suggestion);
   await page.getByRole('button', { name: /send suggestions/i }).click();
-  await expect(page.getByText(/successfully submitted/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/contact/journey-sent.png' });
+  await expect(page.getByText(/^An unexpected error has occurred/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/contact/journey-not-sent.png' });
+  await expect(page.getByText(/successfully submitted/)).toHaveCount(0);
+  await expect(page.getByRole('textbox')).toHaveValue(suggestion);
+  expect(await storedDocuments(page)).toEqual([]);
+});
 
-  const documents = await storedDocuments(page);
-  expect(documents).toHaveLength(1);
-  expect(documents[0]).toMatchObject({ collection: 'feedback', fields: { feedback: suggestion } });
+test('a bug report hands the mail over and still shows the report to copy', async ({ page }) => {
+  await openContact(page, 'Report a bug');
+  const description = 'The camera stays black after the second scan.';
+  await page
+    .getByRole('textbox', { name: 'Describe the error you have experienced' })
+    .fill(description);
+  await page
+    .getByRole('textbox', { name: 'Write here the solution you propose' })
+    .fill('Start the camera again when the tab comes back.');
+  await page.getByRole('button', { name: /send bug report/i }).click();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText(/^In case your mail app did not open/)).toBeVisible();
+  await expect(page.locator('.contact-report')).toContainText(description);
+  await expect(page.getByRole('button', { name: /copy/i })).toBeVisible();
+  await page.screenshot({ path: 'test-results/contact/journey-report-card.png' });
 });

@@ -50,7 +50,7 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
       database={{ ownership: databases.ownership, heldElsewhereAtStart }}
       platformEntries={[
         valueEntry(CrashReportLog, backend.crashReporter),
-        valueEntry(CloudDocumentStore, new CloudDocumentStore(backend.documentStore)),
+        valueEntry(CloudDocumentStore, CloudDocumentStore.of(backend)),
       ]}
     />,
   );

@@ -1,13 +1,22 @@
-import type { DocumentField, DocumentStore } from '../../platform/backend/index.ts';
+import type { CloudBackend, DocumentField, DocumentStore } from '../../platform/backend/index.ts';
 
-/** The application's cloud document store, as the service registry hands it to screens. */
+/**
+ * The application's cloud document store, as the service registry hands it to screens. A build
+ * without a cloud backend has none: its writes fail, since nothing would leave the device.
+ */
 export class CloudDocumentStore implements DocumentStore {
-  constructor(private readonly store: DocumentStore) {}
+  constructor(private readonly store: DocumentStore | undefined) {}
 
-  addDocument(
+  /** The backend's store when the backend is the cloud one; none for the local stand-ins. */
+  static of(backend: Pick<CloudBackend, 'kind' | 'documentStore'>): CloudDocumentStore {
+    return new CloudDocumentStore(backend.kind === 'local' ? undefined : backend.documentStore);
+  }
+
+  async addDocument(
     collection: string,
     fields: Readonly<Record<string, DocumentField>>,
   ): Promise<string> {
+    if (!this.store) throw new Error('The build has no cloud backend');
     return this.store.addDocument(collection, fields);
   }
 }

@@ -91,15 +91,14 @@ describe('ContactController', () => {
     await expect(controller.buildErrorReport()).rejects.toThrow('no device facts');
   });
 
-  it('keeps the body and switches to the report card when no mail application took it', () => {
+  it.each([
+    ['no mail application took it', 'onMailAppUnavailable', 'errorReportFailure'],
+    ['the mail application was given it', 'onMailHandedOver', 'errorReportHandedOver'],
+  ] as const)('keeps the body and switches to the report card when %s', (_case, call, state) => {
     const { controller } = contactFixture();
     const seen = notifications(controller);
-    controller.onMailAppUnavailable('the body');
-    expect([controller.reportText, controller.state, seen.count]).toEqual([
-      'the body',
-      'errorReportFailure',
-      1,
-    ]);
+    controller[call]('the body');
+    expect([controller.reportText, controller.state, seen.count]).toEqual(['the body', state, 1]);
   });
 });
 

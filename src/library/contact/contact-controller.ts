@@ -15,7 +15,7 @@ export class ContactController extends ChangeNotifier {
   private currentState: ContactState = ContactState.form;
   private currentType: ContactType | undefined;
   private isSending = false;
-  /** The prepared e-mail body, shown when no mail application took it. */
+  /** The prepared e-mail body, shown to copy by hand once the mail is prepared. */
   reportText = '';
 
   constructor(
@@ -98,5 +98,11 @@ export class ContactController extends ChangeNotifier {
   onMailAppUnavailable(text: string): void {
     this.reportText = text;
     this.setContactState(ContactState.errorReportFailure);
+  }
+
+  /** The mail link went to the mail application: the screen also shows `text` to copy by hand. */
+  onMailHandedOver(text: string): void {
+    this.reportText = text;
+    this.setContactState(ContactState.errorReportHandedOver);
   }
 }

@@ -45,7 +45,10 @@ function ContactBody() {
         <SuggestionSentView message={texts.feedbackSent} />
       )}
       {controller.state === ContactState.errorReportFailure && (
-        <ReportTextCard reportText={controller.reportText} />
+        <ReportTextCard message={texts.noMailAppMessage} reportText={controller.reportText} />
+      )}
+      {controller.state === ContactState.errorReportHandedOver && (
+        <ReportTextCard message={texts.mailHandedOverMessage} reportText={controller.reportText} />
       )}
     </ContactControllerContext>
   );
@@ -76,7 +79,10 @@ function ContactForm() {
       </div>
       {controller.type === ContactType.feedback && <SuggestionForm />}
       {controller.type === ContactType.error && (
-        <ErrorReportForm onMailAppUnavailable={(body) => controller.onMailAppUnavailable(body)} />
+        <ErrorReportForm
+          onMailAppUnavailable={(body) => controller.onMailAppUnavailable(body)}
+          onMailHandedOver={(body) => controller.onMailHandedOver(body)}
+        />
       )}
     </div>
   );

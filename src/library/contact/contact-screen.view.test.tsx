@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { feedbackAddress } from '../../config/index.ts';
 import { cleanup } from 'vitest-browser-react';
 import { kitStyles, type KitFrame } from '../views/testing/kit-harness.tsx';
 import { ContactScreen } from './contact-screen.tsx';
@@ -131,9 +132,8 @@ describe('ContactScreen', () => {
     expect(services.documents.documents).toHaveLength(1);
   });
 
-  it('keeps the text and the form when the store fails, so the user can retry', async () => {
-    const services = await openContact();
-    services.documents.failure = new Error('unavailable');
+  /** Sends 30 characters that the store refuses; the text and the form stay. */
+  async function sendRefused() {
     await choose('Send a suggestion');
     await page.getByRole('textbox').fill(thirty);
     await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
@@ -141,12 +141,43 @@ describe('ContactScreen', () => {
       .element(page.getByText(/^An unexpected error has occurred, please try again later/))
       .toBeVisible();
     await expect.element(page.getByRole('textbox')).toHaveValue(thirty);
+  }
+
+  it('keeps the text and the form when the store fails, so the user can retry', async () => {
+    const services = await openContact();
+    services.documents.failure = new Error('unavailable');
+    await sendRefused();
     await expect.element(page.getByRole('button', { name: 'SEND SUGGESTIONS' })).toBeEnabled();
     services.documents.failure = undefined;
     await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
     await expect
       .element(page.getByText(/^Your suggestions have been successfully submitted/))
       .toBeVisible();
+  });
+
+  it('fails the send in a build without a cloud backend, naming the feedback address', async () => {
+    const services = await openContact({ cloud: false });
+    await sendRefused();
+    expect(shownToast()?.message).toContain(feedbackAddress);
+    expect(page.getByText(/successfully submitted/).query()).toBeNull();
+    expect(services.logger.messages('error')).toEqual([
+      'Error when sending feedback: Error: The build has no cloud backend',
+    ]);
+    await page.screenshot({ path: `${shots}/suggestion-no-backend.png` });
+  });
+
+  it.each([
+    ['a short text asks for more', 'Too short', /^Please correct the errors/, 'Too short'],
+    ['a long enough text is sent', thirty, /^Your suggestions have been successfully/, null],
+  ])("the field's send key submits: %s", async (_case, text, shown, left) => {
+    await openContact();
+    await choose('Send a suggestion');
+    const field = page.getByRole('textbox');
+    expect(field.element().getAttribute('enterkeyhint')).toBe('send');
+    await field.fill(text);
+    await userEvent.keyboard('{Enter}');
+    await expect.element(page.getByText(shown)).toBeVisible();
+    expect(document.querySelector('textarea')?.value ?? null).toBe(left);
   });
 });
 
@@ -192,6 +223,46 @@ describe('bug report', () => {
       subject: 'Problem using Scanlark',
       body,
     });
+    // In case no mail application opened, the report can still be copied by hand.
+    await expect
+      .element(page.getByText(/^In case your mail app did not open, please copy the following/))
+      .toBeVisible();
+    expect(document.querySelector('.contact-report')?.textContent).toBe(body);
+    await expect
+      .element(page.getByRole('button', { name: style === 'ios' ? 'Copy' : 'COPY' }))
+      .toBeVisible();
+    await page.screenshot({ path: `${shots}/report-card-handed-over-${style}.png` });
+  });
+
+  it('opens the mail once on a second tap on Accept while the dialog closes', async () => {
+    const services = await openContact();
+    await choose('Report a bug');
+    await fillReport();
+    const accept = page.getByRole('button', { name: 'Accept' }).element() as HTMLElement;
+    accept.click();
+    accept.click();
+    await expect.poll(() => services.launched.length).toBe(1);
+    await expect.poll(() => document.querySelector('[role="alertdialog"]')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([services.asked.length, services.launched.length]).toEqual([1, 1]);
+  });
+
+  it("the description's next key moves to the solution field", async () => {
+    await openContact();
+    await choose('Report a bug');
+    const descriptionField = page.getByRole('textbox', {
+      name: 'Describe the error you have experienced',
+    });
+    const solutionField = page.getByRole('textbox', {
+      name: 'Write here the solution you propose',
+    });
+    await expect.element(descriptionField).toHaveAttribute('enterkeyhint', 'next');
+    await descriptionField.click();
+    await userEvent.keyboard('It stops{Enter}');
+    await expect.element(solutionField).toHaveFocus();
+    await expect.element(descriptionField).toHaveValue('It stops');
+    await userEvent.keyboard('Reopen it');
+    await expect.element(solutionField).toHaveValue('Reopen it');
   });
 
   it('refuses a short answer without a dialog', async () => {

@@ -1,11 +1,16 @@
 import { enumObject } from '../../core/codes/enumeration.ts';
 
-/** What the contact screen shows: the form, the thank-you view or the report to copy by hand. */
-export type ContactState = 'form' | 'feedbackSuccess' | 'errorReportFailure';
+/**
+ * What the contact screen shows: the form, the thank-you view, or the report to copy by hand,
+ * either because no mail application took it or in case the one that did failed to open.
+ */
+export type ContactState =
+  'form' | 'feedbackSuccess' | 'errorReportFailure' | 'errorReportHandedOver';
 export const ContactState = enumObject<ContactState>([
   'form',
   'feedbackSuccess',
   'errorReportFailure',
+  'errorReportHandedOver',
 ]);
 
 /** The kind of message the user chose on the contact screen. */

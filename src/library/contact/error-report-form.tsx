@@ -19,10 +19,14 @@ import { ContactTextField, useContactField } from './contact-field.tsx';
 
 const messageMs = 4000;
 
-/** The confirmation before the mail application opens; Accept starts the send and closes. */
+/**
+ * The confirmation before the mail application opens; Accept starts the send and closes. A second
+ * tap while the dialog closes does nothing.
+ */
 function BugReportNoticeDialog(props: { onAccept: () => void }) {
   const texts = useLibTexts();
   const close = useCloseRoute();
+  const accepted = useRef(false);
   return (
     <AdaptiveAlertDialog
       content={texts.bugReportMailNotice}
@@ -32,6 +36,8 @@ function BugReportNoticeDialog(props: { onAccept: () => void }) {
           label: texts.accept,
           isDefault: true,
           onPressed: () => {
+            if (accepted.current) return;
+            accepted.current = true;
             props.onAccept();
             close();
           },
@@ -60,7 +66,10 @@ function useErrorReport(): ErrorReport | undefined {
 }
 
 /** The bug report form: what went wrong, what would fix it, and the send button. */
-export function ErrorReportForm(props: { onMailAppUnavailable: (body: string) => void }) {
+export function ErrorReportForm(props: {
+  onMailAppUnavailable: (body: string) => void;
+  onMailHandedOver: (body: string) => void;
+}) {
   const texts = useLibTexts();
   const messageBar = useMessageBar();
   const navigator = useNavigator();
@@ -94,6 +103,7 @@ export function ErrorReportForm(props: { onMailAppUnavailable: (body: string) =>
       platform: controller.platform,
       isShown: () => shown.current,
       onMailAppUnavailable: props.onMailAppUnavailable,
+      onMailHandedOver: props.onMailHandedOver,
     });
 
   const unfocusBoth = () => {

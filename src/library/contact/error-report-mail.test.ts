@@ -73,6 +73,7 @@ describe('sendErrorReportEmail', () => {
   function mail(canLaunch: boolean, shown = true) {
     const opened: string[] = [];
     const unavailable: string[] = [];
+    const handedOver: string[] = [];
     const email: ErrorReportEmail = {
       report,
       answers,
@@ -87,32 +88,38 @@ describe('sendErrorReportEmail', () => {
       },
       isShown: () => shown,
       onMailAppUnavailable: (body) => unavailable.push(body),
+      onMailHandedOver: (body) => handedOver.push(body),
     };
-    return { email, opened, unavailable };
+    return { email, opened, unavailable, handedOver };
   }
 
-  it('opens the mail link with the application name in the subject', async () => {
-    const { email, opened, unavailable } = mail(true);
+  it('opens the mail link with the application name in the subject, then hands on the body', async () => {
+    const { email, opened, unavailable, handedOver } = mail(true);
     await sendErrorReportEmail(email);
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatch(
       /^mailto:support@vorlenta\.com\?subject=Problem%20using%20Scanlark%20\(Scanlark\)&body=%20%20%20%20What/,
     );
     expect(unavailable).toEqual([]);
+    expect(handedOver).toEqual([errorReportBody(answers, report)]);
   });
 
   it('hands the body alone to the form when no application takes the link', async () => {
-    const { email, opened, unavailable } = mail(false);
+    const { email, opened, unavailable, handedOver } = mail(false);
     await sendErrorReportEmail(email);
     expect(opened).toEqual([]);
     expect(unavailable).toEqual([errorReportBody(answers, report)]);
+    expect(handedOver).toEqual([]);
   });
 
-  it('does nothing when the form is gone', async () => {
-    const { email, opened, unavailable } = mail(false, false);
-    await sendErrorReportEmail(email);
-    expect([opened, unavailable]).toEqual([[], []]);
-  });
+  it.each([true, false])(
+    'tells the form nothing when it is gone (an application takes the link: %s)',
+    async (canLaunch) => {
+      const { email, opened, unavailable, handedOver } = mail(canLaunch, false);
+      await sendErrorReportEmail(email);
+      expect([opened.length, unavailable, handedOver]).toEqual([canLaunch ? 1 : 0, [], []]);
+    },
+  );
 
   it('lets a failing platform reach the caller', async () => {
     const { email } = mail(true);

@@ -4,8 +4,10 @@ import { useLibTexts } from '../texts/index.ts';
 import { ActionButton, AppIcon } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
 
-/** The prepared report, shown when no mail application took it, with a button that copies it. */
-export function ReportTextCard(props: { reportText: string }) {
+/**
+ * The prepared report with a button that copies it, under `message`: why it is to be sent by hand.
+ */
+export function ReportTextCard(props: { message: string; reportText: string }) {
   const texts = useLibTexts();
   const messageBar = useMessageBar();
   const { logger } = useContactController();
@@ -18,7 +20,7 @@ export function ReportTextCard(props: { reportText: string }) {
   };
   return (
     <div className="contact-list">
-      <p className="contact-pad contact-pad--top24 contact-text">{texts.noMailAppMessage}</p>
+      <p className="contact-pad contact-pad--top24 contact-text">{props.message}</p>
       <div className="contact-pad contact-pad--top12">
         <div className="contact-report">{props.reportText}</div>
       </div>

@@ -17,11 +17,15 @@ export interface ErrorReportEmail {
   /** Whether the form that asked is still shown. */
   readonly isShown: () => boolean;
   readonly onMailAppUnavailable: (body: string) => void;
+  /** The link was handed to the mail application, which may still fail to open. */
+  readonly onMailHandedOver: (body: string) => void;
 }
 
 /**
- * Composes the report e-mail and hands it to the mail application. Without one, the form's
- * callback gets the body (the subject is dropped). Failures of the platform reach the caller.
+ * Composes the report e-mail and hands it to the mail application; either way the form's callback
+ * gets the body (the subject is dropped), so that it can still be copied by hand: a browser answers
+ * yes for every "mailto:" link, also without a mail application. Failures of the platform reach
+ * the caller.
  */
 export async function sendErrorReportEmail(mail: ErrorReportEmail): Promise<void> {
   const subject = mail.subjectTemplate.replaceAll('[app]', mail.report.appName);
@@ -29,6 +33,7 @@ export async function sendErrorReportEmail(mail: ErrorReportEmail): Promise<void
   const link = errorReportMailLink(mail.address, subject, body);
   if (await mail.platform.canLaunch(link)) {
     await mail.platform.launchExternal(link);
+    if (mail.isShown()) mail.onMailHandedOver(body);
   } else if (mail.isShown()) {
     mail.onMailAppUnavailable(body);
   }

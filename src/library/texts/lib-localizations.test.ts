@@ -61,6 +61,7 @@ describe('library texts', () => {
   it.each(variants)('%s names the configured addresses unchanged', (_, texts) => {
     expect(texts.genericError).toContain(supportAddress);
     expect(texts.noMailAppMessage).toContain(supportAddress);
+    expect(texts.mailHandedOverMessage).toContain(supportAddress);
     expect(texts.feedbackSendError).toContain(feedbackAddress);
   });
 

@@ -117,4 +117,5 @@ export const libTextsEs: LibTexts = {
     'Se abrirá su aplicación de correo predeterminada con la información que acaba de introducir; además, se añadirán datos relacionados con su dispositivo (modelo, sistema operativo y versión del sistema operativo) y datos relacionados con esta aplicación (nombre, versión, identificador y tienda desde la que se descargó). Solo tiene que pulsar enviar para enviar el informe de error.',
   bugReportSubject: 'Problema usando [app]',
   noMailAppMessage: `No hemos encontrado ninguna aplicación de correo para usar, copie la siguiente información y envíela manualmente a ${supportAddress}.`,
+  mailHandedOverMessage: `Si su aplicación de correo no se ha abierto, copie la siguiente información y envíela manualmente a ${supportAddress}.`,
 };
