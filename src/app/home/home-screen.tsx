@@ -25,6 +25,8 @@ import { Logger } from '../../platform/logging/logger.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { ViewErrorBoundary } from '../../platform/startup/view-error-boundary.tsx';
+import { FailedTabView } from '../root/failed-views.tsx';
 import { CameraScannerTab } from '../scanner/camera-scanner-tab.tsx';
 import { CameraView } from '../scanner/camera-view.tsx';
 import { ImageScannerTab } from '../scanner/image-scanner-tab.tsx';
@@ -211,7 +213,10 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
           />
         </div>
         <div className="slk-home__page">
-          <TabPage tab={controller.currentTab} ads={props.ads} />
+          {/* A tab that throws fails alone; another tab, and coming back, start afresh. */}
+          <ViewErrorBoundary key={controller.currentTab} fallback={<FailedTabView />}>
+            <TabPage tab={controller.currentTab} ads={props.ads} />
+          </ViewErrorBoundary>
         </div>
       </div>
       <AdaptiveBottomNavigationBar

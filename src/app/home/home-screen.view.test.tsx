@@ -4,18 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { StoreSourceService, type StoreSource } from '../../library/store/index.ts';
-import { torchChannelName } from '../../library/torch/index.ts';
 import { KitStyleProvider } from '../../library/views/adaptive-style.tsx';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
-import { localBackend, MemoryRecordStorage } from '../../platform/backend/index.ts';
-import { InProcessTransport } from '../../platform/channels/index.ts';
-import { TestHost } from '../../platform/channels/test-host.ts';
-import { asyncPreferencesHost, MemoryPreferenceStore } from '../../platform/channels/web/index.ts';
-import { FakeConsentInformation } from '../../platform/consent/fake-consent-information.ts';
+import { MemoryPreferenceStore } from '../../platform/channels/web/index.ts';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import { MemoryLogger } from '../../platform/logging/logger.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
-import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
@@ -24,8 +18,8 @@ import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-regi
 import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { LibRemoteFlags } from '../../library/native/index.ts';
-import { createAppSetup } from '../startup/create-app-setup.ts';
 import { RemoteFlags } from '../startup/remote-flags.ts';
+import { inMemoryAppSetup } from '../testing/in-memory-setup.ts';
 import { HomeScreen } from './home-screen.tsx';
 
 const shots = '../../../test-results/home';
@@ -63,16 +57,11 @@ async function renderHome(options: HomeOptions = {}) {
   if (options.lastBuild !== undefined) {
     await store.write('last_version_notified', { type: 'int', value: options.lastBuild });
   }
-  const transport = new InProcessTransport();
-  transport.registerHost('async_preferences', asyncPreferencesHost(store));
-  new TestHost(torchChannelName, transport).on('torch_available', () => options.torch ?? true);
   const logger = new MemoryLogger();
-  const setup = await createAppSetup({
+  const setup = await inMemoryAppSetup({
+    store,
     logger,
-    transport,
-    databases: await NodeDatabaseFactory.create(),
-    backend: localBackend(logger, new MemoryRecordStorage()),
-    consentInformation: new FakeConsentInformation(),
+    torch: options.torch ?? true,
     platformSources: {
       packageInfo: () => ({
         appName: 'Scanlark',

@@ -3,6 +3,10 @@ import { withEqualKeys } from './app-texts';
 export const appTextsCa = withEqualKeys({
   openElsewhereMessage:
     'Scanlark està obert en una altra pestanya. Continuarà aquí tan bon punt es tanqui aquella pestanya.',
+  routeFailedMessage: 'No s’ha pogut mostrar aquesta pàgina. Torneu enrere i torneu-ho a provar.',
+  tabFailedMessage:
+    'No s’ha pogut mostrar aquesta pestanya. Obriu-ne una altra i torneu-hi per tornar-ho a provar.',
+  goBack: 'Torna enrere',
 
   tabScanner: 'Escàner',
   tabImage: 'Imatge',

@@ -3,6 +3,11 @@ import { withEqualKeys } from './app-texts';
 export const appTextsDe = withEqualKeys({
   openElsewhereMessage:
     'Scanlark ist in einem anderen Tab geöffnet. Es geht hier weiter, sobald dieser Tab geschlossen ist.',
+  routeFailedMessage:
+    'Diese Seite konnte nicht angezeigt werden. Gehen Sie zurück und versuchen Sie es erneut.',
+  tabFailedMessage:
+    'Dieser Tab konnte nicht angezeigt werden. Öffnen Sie einen anderen Tab und kehren Sie zurück, um es erneut zu versuchen.',
+  goBack: 'Zurück',
 
   tabScanner: 'Scanner',
   tabImage: 'Bild',

@@ -5,6 +5,9 @@ export const appOwnTextsEn = {
   // Start-up
   openElsewhereMessage:
     'Scanlark is open in another tab. It continues here as soon as that tab is closed.',
+  routeFailedMessage: 'This page could not be shown. Go back and try again.',
+  tabFailedMessage: 'This tab could not be shown. Open another tab and come back to try again.',
+  goBack: 'Go back',
 
   // Home screen, tabs and settings title
   tabScanner: 'Scanner',

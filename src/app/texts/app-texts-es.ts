@@ -3,6 +3,10 @@ import { withEqualKeys } from './app-texts';
 export const appTextsEs = withEqualKeys({
   openElsewhereMessage:
     'Scanlark está abierto en otra pestaña. Continuará aquí en cuanto se cierre esa pestaña.',
+  routeFailedMessage: 'No se ha podido mostrar esta página. Vuelva atrás e inténtelo de nuevo.',
+  tabFailedMessage:
+    'No se ha podido mostrar esta pestaña. Abra otra pestaña y vuelva para intentarlo de nuevo.',
+  goBack: 'Volver',
 
   tabScanner: 'Escáner',
   tabImage: 'Imagen',

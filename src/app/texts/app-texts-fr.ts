@@ -3,6 +3,10 @@ import { withEqualKeys } from './app-texts';
 export const appTextsFr = withEqualKeys({
   openElsewhereMessage:
     'Scanlark est ouvert dans un autre onglet. Il reprendra ici dès que cet onglet sera fermé.',
+  routeFailedMessage: 'Cette page n’a pas pu être affichée. Revenez en arrière et réessayez.',
+  tabFailedMessage:
+    'Cet onglet n’a pas pu être affiché. Ouvrez un autre onglet puis revenez pour réessayer.',
+  goBack: 'Retour',
 
   tabScanner: 'Scanner',
   tabImage: 'Image',

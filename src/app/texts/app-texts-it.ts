@@ -3,6 +3,10 @@ import { withEqualKeys } from './app-texts';
 export const appTextsIt = withEqualKeys({
   openElsewhereMessage:
     'Scanlark è aperto in un’altra scheda. Continuerà qui non appena quella scheda verrà chiusa.',
+  routeFailedMessage: 'Non è stato possibile mostrare questa pagina. Torna indietro e riprova.',
+  tabFailedMessage:
+    'Non è stato possibile mostrare questa scheda. Apri un’altra scheda e torna qui per riprovare.',
+  goBack: 'Indietro',
 
   tabScanner: 'Scanner',
   tabImage: 'Immagine',

@@ -3,6 +3,11 @@ import { withEqualKeys } from './app-texts';
 export const appTextsJa = withEqualKeys({
   openElsewhereMessage:
     'Scanlark は別のタブで開かれています。そのタブが閉じられると、ここで続行します。',
+  routeFailedMessage:
+    'このページを表示できませんでした。前の画面に戻って、もう一度お試しください。',
+  tabFailedMessage:
+    'このタブを表示できませんでした。別のタブを開いてから戻り、もう一度お試しください。',
+  goBack: '戻る',
 
   tabScanner: 'スキャナー',
   tabImage: '画像',

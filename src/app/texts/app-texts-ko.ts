@@ -3,6 +3,9 @@ import { withEqualKeys } from './app-texts';
 export const appTextsKo = withEqualKeys({
   openElsewhereMessage:
     'Scanlark가 다른 탭에서 열려 있습니다. 그 탭이 닫히면 바로 여기에서 계속됩니다.',
+  routeFailedMessage: '이 페이지를 표시할 수 없습니다. 뒤로 돌아가서 다시 시도해 주세요.',
+  tabFailedMessage: '이 탭을 표시할 수 없습니다. 다른 탭을 열었다가 돌아와서 다시 시도해 주세요.',
+  goBack: '뒤로',
 
   tabScanner: '스캐너',
   tabImage: '이미지',

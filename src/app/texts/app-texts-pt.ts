@@ -3,6 +3,10 @@ import { withEqualKeys } from './app-texts';
 export const appTextsPt = withEqualKeys({
   openElsewhereMessage:
     'O Scanlark está aberto em outra aba. Ele continua aqui assim que essa aba for fechada.',
+  routeFailedMessage: 'Não foi possível mostrar esta página. Volte e tente novamente.',
+  tabFailedMessage:
+    'Não foi possível mostrar esta aba. Abra outra aba e volte para tentar novamente.',
+  goBack: 'Voltar',
 
   tabScanner: 'Scanner',
   tabImage: 'Imagem',

@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { ViewErrorBoundary } from '../startup/view-error-boundary';
 import { BackGuard, OpenOverlays } from './back-guard';
 import { NavigatorState, type Route } from './navigator';
 import { playPageTransition } from './page-transition';
@@ -74,7 +75,21 @@ export function registerOverlayClose(close: () => void): () => void {
   return activeOverlays?.add(close) ?? (() => {});
 }
 
-function PageView(props: { navigator: NavigatorState; route: Route; hidden: boolean }) {
+/** The route's content behind a boundary of its own: a route that throws fails alone. */
+function RouteContent(props: { route: Route; failed: ReactNode }) {
+  return (
+    <RouteContext value={props.route}>
+      <ViewErrorBoundary fallback={props.failed}>{props.route.content}</ViewErrorBoundary>
+    </RouteContext>
+  );
+}
+
+function PageView(props: {
+  navigator: NavigatorState;
+  route: Route;
+  hidden: boolean;
+  failed: ReactNode;
+}) {
   const { navigator, route, hidden } = props;
   const element = useRef<HTMLDivElement>(null);
   const animated = useRef(false);
@@ -101,12 +116,12 @@ function PageView(props: { navigator: NavigatorState; route: Route; hidden: bool
       className={hidden ? 'ion-page slk-route ion-page-hidden' : 'ion-page slk-route'}
       aria-hidden={hidden || leaving || undefined}
     >
-      <RouteContext value={route}>{route.content}</RouteContext>
+      <RouteContent route={route} failed={props.failed} />
     </div>
   );
 }
 
-function OverlayView(props: { navigator: NavigatorState; route: Route }) {
+function OverlayView(props: { navigator: NavigatorState; route: Route; failed: ReactNode }) {
   const { navigator, route } = props;
   const dismissible = route.options.dismissible !== false;
   const sheet = route.kind === 'sheet';
@@ -122,9 +137,9 @@ function OverlayView(props: { navigator: NavigatorState; route: Route }) {
       // Ionic tears its contents down on this event; drop the route after it has.
       onDidDismiss={() => setTimeout(() => navigator.left(route), 0)}
     >
-      <RouteContext value={route}>
-        <div className={sheet ? 'slk-sheet-content' : 'slk-dialog-content'}>{route.content}</div>
-      </RouteContext>
+      <div className={sheet ? 'slk-sheet-content' : 'slk-dialog-content'}>
+        <RouteContent route={route} failed={props.failed} />
+      </div>
     </IonModal>
   );
 }
@@ -132,8 +147,13 @@ function OverlayView(props: { navigator: NavigatorState; route: Route }) {
 /**
  * Renders the navigator's pages with Material transitions and its dialogs and sheets as Ionic
  * modals, and maps the system back action onto closing the top route. `root` is the first page.
+ * A route whose views throw shows `failedRoute` in their place, inside that route.
  */
-export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) {
+export function NavigatorHost(props: {
+  root: ReactNode;
+  failedRoute?: ReactNode;
+  children?: ReactNode;
+}) {
   const [navigator] = useState(() => new NavigatorState(props.root));
   const [openOverlays] = useState(() => new OpenOverlays());
   useNotifier(navigator);
@@ -172,11 +192,17 @@ export function NavigatorHost(props: { root: ReactNode; children?: ReactNode }) 
               navigator={navigator}
               route={route}
               hidden={coveredBelow(index)}
+              failed={props.failedRoute}
             />
           ))}
         </div>
         {overlays.map((route) => (
-          <OverlayView key={route.id} navigator={navigator} route={route} />
+          <OverlayView
+            key={route.id}
+            navigator={navigator}
+            route={route}
+            failed={props.failedRoute}
+          />
         ))}
         {props.children}
       </OpenOverlaysContext>

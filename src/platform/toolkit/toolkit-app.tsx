@@ -18,13 +18,15 @@ export function setupToolkit(): void {
 
 /**
  * The application frame: theme from `swatch` and `mode`, the locale in force, message bars and
- * the navigator whose first page is `home` (used once, at mount).
+ * the navigator whose first page is `home` (used once, at mount); a route that throws shows
+ * `failedRoute` instead.
  */
 export function ToolkitApp(props: {
   swatch: MaterialColor;
   mode: ThemeMode;
   languageCode?: string | null;
   home: ReactNode;
+  failedRoute?: ReactNode;
 }) {
   setupToolkit();
   return (
@@ -32,7 +34,7 @@ export function ToolkitApp(props: {
       <LocaleProvider languageCode={props.languageCode}>
         <IonApp>
           <MessageBarHost>
-            <NavigatorHost root={props.home} />
+            <NavigatorHost root={props.home} failedRoute={props.failedRoute} />
           </MessageBarHost>
         </IonApp>
       </LocaleProvider>
