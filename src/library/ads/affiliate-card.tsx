@@ -1,5 +1,5 @@
 import './ads.css';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColor, type Color } from '../../platform/toolkit/colors.ts';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { LibAnalytics, PlatformService } from '../native/index.ts';
@@ -13,19 +13,23 @@ import {
 
 /**
  * The promotion shown where a banner failed: one of five partner pictures in the user's language,
- * drawn anew on every build, with the "Ad" badge. Each build logs one impression.
+ * drawn once when the card is put on screen and kept through its rebuilds, with the "Ad" badge.
+ * The card logs one impression while it stays on screen.
  */
 export function AffiliateCard(props: { backgroundColor: Color }) {
   const texts = useLibTexts();
   const analytics = useService(LibAnalytics);
   const platform = useService(PlatformService);
-  const n = drawAffiliatePicture();
+  const [n] = useState(() => drawAffiliatePicture());
   const folder = affiliateFolder(texts.localeName);
 
-  // No dependencies: runs after every build that reaches the screen.
+  // Once per card, also when a development build runs the effect twice.
+  const impressed = useRef(false);
   useEffect(() => {
+    if (impressed.current) return;
+    impressed.current = true;
     void analytics.logAffiliateImpression(String(n));
-  });
+  }, [analytics, n]);
 
   // The click counts whether or not the link could be opened.
   const open = async () => {

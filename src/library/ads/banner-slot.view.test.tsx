@@ -5,6 +5,7 @@ import { cleanup } from 'vitest-browser-react';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import { WebMobileAds } from '../../platform/ads/index.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
+import { renderPage } from '../contact/testing/page-harness.tsx';
 import { libraryServices, renderWithServices } from '../store/testing/library-services.tsx';
 import { lookupLibLocalizations } from '../texts/index.ts';
 import { AffiliateCard } from './affiliate-card.tsx';
@@ -99,27 +100,57 @@ describe('AffiliateCard', () => {
     await expect.element(page.getByText(badge, { exact: true })).toBeVisible();
   });
 
-  it('logs one impression per build, each with its freshly drawn picture', async () => {
+  it.each([false, true])(
+    'keeps its picture and logs one impression through rebuilds (strict mode %s)',
+    async (strict) => {
+      let calls = 0;
+      // Each draw would give the next picture number.
+      vi.spyOn(Math, 'random').mockImplementation(() => (calls++ % 5) / 5 + 0.01);
+      const services = libraryServices();
+      let rebuild: (() => void) | undefined;
+      function Rebuilding() {
+        const [count, setCount] = useState(0);
+        rebuild = () => setCount(count + 1);
+        return (
+          <div data-testid="rebuilt" data-count={count}>
+            <AffiliateCard backgroundColor={Colors.black} />
+          </div>
+        );
+      }
+      // Strict mode over the whole frame, as start-up mounts it.
+      await renderPage(services.registry, { home: <Rebuilding />, strict });
+      const picture = () =>
+        page.getByTestId('affiliate-card').element().getAttribute('data-picture');
+      await expect.poll(() => services.events.length).toBe(1);
+      const first = picture();
+      for (const count of [1, 2, 3, 4]) {
+        rebuild?.();
+        await expect.element(page.getByTestId('rebuilt')).toHaveAttribute('data-count', `${count}`);
+        expect(picture()).toBe(first);
+      }
+      // Effects run after the build that reached the screen.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(services.events).toEqual([`affiliate_impression_${first!.split('/')[1]}`]);
+    },
+  );
+
+  it('draws a new picture and logs a new impression when put on screen again', async () => {
     let calls = 0;
-    // Each draw gives the next picture number.
     vi.spyOn(Math, 'random').mockImplementation(() => (calls++ % 5) / 5 + 0.01);
     const services = libraryServices();
-    let rebuild: (() => void) | undefined;
-    function Rebuilding() {
-      const [count, setCount] = useState(0);
-      rebuild = () => setCount(count + 1);
-      return <AffiliateCard backgroundColor={Colors.black} />;
+    let setShown: ((shown: boolean) => void) | undefined;
+    function Toggled() {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return shown ? <AffiliateCard backgroundColor={Colors.black} /> : null;
     }
-    await renderWithServices(<Rebuilding />, services.registry);
-    const shown: string[] = [];
-    for (const builds of [1, 2, 3]) {
-      if (builds > 1) rebuild?.();
-      await expect.poll(() => services.events.length).toBe(builds);
-      const picture = page.getByTestId('affiliate-card').element().getAttribute('data-picture');
-      shown.push(`affiliate_impression_${picture!.split('/')[1]}`);
-    }
-    expect(services.events).toEqual(shown);
-    expect(new Set(shown).size).toBe(3);
+    await renderWithServices(<Toggled />, services.registry);
+    await expect.poll(() => services.events.length).toBe(1);
+    setShown?.(false);
+    await expect.poll(() => document.querySelector('[data-picture]')).toBeNull();
+    setShown?.(true);
+    await expect.poll(() => services.events.length).toBe(2);
+    expect(new Set(services.events).size).toBe(2);
   });
 
   it('opens the partner offer outside the app and logs the click with the picture', async () => {
