@@ -24,10 +24,14 @@ export function useScanInterstitial(ads?: MobileAds): ScanInterstitial {
   return interstitial;
 }
 
-/** A generator form's interstitial, made at its first build; its ad's callbacks release it. */
+/**
+ * A generator form's interstitial, made at its first build and disposed with the form; a shown
+ * ad's callbacks release it.
+ */
 export function useGeneratorInterstitial(ads?: MobileAds): GeneratorInterstitial {
   const services = useInterstitialServices(ads);
   const [interstitial] = useState(() => new GeneratorInterstitial(services));
+  useDisposeWithView(interstitial);
   return interstitial;
 }
 

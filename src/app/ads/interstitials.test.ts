@@ -212,6 +212,53 @@ describe('GeneratorInterstitial', () => {
       undefined,
     ]);
   });
+  it('asks for one ad however often the preload runs', async () => {
+    const { ads, interstitial } = await form(2);
+    await Promise.all([
+      interstitial.preloadGenerateInterstitial(),
+      interstitial.preloadGenerateInterstitial(),
+    ]);
+    expect(ads.interstitialRequests).toHaveLength(1);
+  });
+
+  // Each row: what happens to the form once its ad is asked for, then what the ad went through.
+  it.each([
+    {
+      what: 'a form left without a code disposes its ad',
+      steps: ['load', 'leave'],
+      shown: 0,
+      disposed: true,
+    },
+    {
+      what: 'an ad loaded after the code was created is disposed unseen',
+      steps: ['create', 'load'],
+      shown: 0,
+      disposed: true,
+    },
+    {
+      what: 'an ad loaded after the form went is disposed',
+      steps: ['leave', 'load'],
+      shown: 0,
+      disposed: true,
+    },
+    {
+      what: 'a shown ad stays until it is dismissed',
+      steps: ['load', 'create', 'leave'],
+      shown: 1,
+      disposed: false,
+    },
+  ] as const)('$what', async ({ steps, shown, disposed }) => {
+    const ads = new FakeMobileAds({ interstitialFill: 'manual' });
+    const { interstitial } = await form(2, 3, ads);
+    for (const step of steps) {
+      if (step === 'load') ads.answerPending(true);
+      if (step === 'create') interstitial.showGeneratorInterstitial();
+      if (step === 'leave') interstitial.dispose();
+      await flush();
+    }
+    const ad = ads.interstitials[0]!;
+    expect([ad.showCalls, ad.disposed]).toEqual([shown, disposed]);
+  });
 });
 
 describe('maybeShowAfterScanInterstitial', () => {

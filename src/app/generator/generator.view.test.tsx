@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
+import { adUnitIds } from '../../config/index.ts';
 import type { CodeFormat } from '../../core/codes/index.ts';
 import { CodeContentParser, symbologyForCode } from '../../core/content/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
@@ -21,6 +22,7 @@ import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts'
 import { CodeFormPage } from './code-form-page.tsx';
 import type { CodeForm } from './code-form-state.ts';
 import { phoneForm } from './forms/phone-form.tsx';
+import { TextForm } from './forms/text-form.tsx';
 import { GenerateCodeTab } from './generate-code-tab.tsx';
 import { generatorServices } from './testing/generator-services.ts';
 
@@ -65,12 +67,20 @@ async function openTab(frame: KitFrame = {}) {
   return { ...fixture, navigator, ads };
 }
 
-async function openForm(form: CodeForm, frame: KitFrame = {}) {
+async function openForm(
+  form: CodeForm,
+  frame: KitFrame = {},
+  options: { generated?: number; strict?: boolean } = {},
+) {
   const fixture = services();
+  for (let i = 0; i < (options.generated ?? 0); i++) {
+    await fixture.preferences.incrementGeneratedCodes();
+  }
   const ads = new FakeMobileAds({ bannerFill: 'noFill' });
   const navigator = await renderPage(fixture.registry, {
     page: <CodeFormPage form={form} ads={ads} />,
     frame,
+    strict: options.strict,
   });
   return { ...fixture, navigator, ads };
 }
@@ -329,6 +339,48 @@ describe('CodeFormPage', () => {
     await routesSettled(navigator);
     await expect.poll(() => ads.interstitialRequests.length).toBe(before + 1);
     await expect.element(page.getByText('Code created')).toBeVisible();
+  });
+});
+
+describe('CodeFormPage interstitial', () => {
+  const generatorAds = (ads: FakeMobileAds) =>
+    ads.interstitials.filter((ad) => ad.adUnitId === adUnitIds.generatorInterstitial);
+
+  // The generator's frequency is 3: the third code is due.
+  it.each([false, true])(
+    'preloads one for a due code and shows it when the code is created (strict mode %s)',
+    async (strict) => {
+      const { ads } = await openForm(TextForm, {}, { generated: 2, strict });
+      await expect.poll(() => generatorAds(ads).length).toBe(1);
+      expect(generatorAds(ads)[0]!.showCalls).toBe(0);
+      await field('Text').fill('hello');
+      await createButton().click();
+      await expect.element(page.getByText('Code created')).toBeVisible();
+      expect(generatorAds(ads).map((ad) => [ad.showCalls, ad.showing])).toEqual([[1, true]]);
+      const requests = ads.interstitialRequests.filter(
+        (request) => request.adUnitId === adUnitIds.generatorInterstitial,
+      );
+      expect(requests).toHaveLength(1);
+    },
+  );
+
+  it('preloads none for a code that is not due', async () => {
+    const { ads } = await openForm(TextForm, {}, { generated: 3 });
+    await field('Text').fill('hello');
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(ads.interstitialRequests.map((request) => request.adUnitId)).not.toContain(
+      adUnitIds.generatorInterstitial,
+    );
+  });
+
+  it('disposes the preloaded ad when the form is left without a code', async () => {
+    const { ads, navigator } = await openForm(TextForm, {}, { generated: 2, strict: true });
+    await expect.poll(() => generatorAds(ads).length).toBe(1);
+    navigator.pop();
+    await routesSettled(navigator);
+    await expect.poll(() => generatorAds(ads).map((ad) => ad.disposed)).toEqual([true]);
+    expect(generatorAds(ads)[0]!.showCalls).toBe(0);
   });
 });
 
