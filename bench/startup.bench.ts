@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext } from 'playwright';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
+import { productionBuild } from './production-build.ts';
 import type { Bench, BenchRow } from './types.ts';
 import { finishOnboarding } from '../e2e/startup-app.ts';
 
@@ -108,24 +109,6 @@ function sizeRows(
       unit: 'kB',
     },
   ];
-}
-
-/**
- * Builds the app as `vite build` does. The bench runner's module loader sets NODE_ENV to
- * "development", which would bundle React's development build.
- */
-async function productionBuild(outDir: string): Promise<void> {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      mode: 'production',
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, sourcemap: false },
-    });
-  } finally {
-    process.env.NODE_ENV = previous;
-  }
 }
 
 const bench: Bench = async () => {
