@@ -103,6 +103,9 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: [
             { test: /@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/, sideEffects: false },
+            // The app's own modules run nothing when imported (but the entry and the workers'
+            // scripts): those that only later screens use then load with those screens.
+            { test: /[\\/]src[\\/](?!main\.tsx$)(?!.*-worker\.ts$).*\.tsx?$/, sideEffects: false },
           ],
         },
       },

@@ -13,7 +13,7 @@ import { finishOnboarding } from '../e2e/startup-app.ts';
 
 const runs = 10;
 const firstScreenBudgetMs = 1500;
-const startJsBudgetKb = 350;
+const startJsBudgetKb = 200;
 
 /** The first screen of a start: the onboarding on a new profile, the home page afterwards. */
 const firstScreens = '.onboarding-pager, .slk-home';

@@ -1,4 +1,4 @@
-import { IonSelect, IonSelectOption } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '../../platform/toolkit/ionic/select.ts';
 import { useRef, useState, type MouseEvent } from 'react';
 import { useCloseOnBack } from '../../platform/toolkit';
 import { useIonMode, useKitTheme } from './adaptive-style';

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../platform/toolkit/ionic/toggle.ts';
 import { useIonMode, useKitTheme } from './adaptive-style';
 
 export interface AdaptiveSwitchProps {

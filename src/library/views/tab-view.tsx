@@ -1,10 +1,10 @@
+import { IonLabel } from '@ionic/react';
 import {
-  IonLabel,
   IonSegment,
   IonSegmentButton,
   IonSegmentContent,
   IonSegmentView,
-} from '@ionic/react';
+} from '../../platform/toolkit/ionic/segment.ts';
 import { useId, useState, type ReactNode } from 'react';
 import { useIsIosStyle } from './adaptive-style';
 
