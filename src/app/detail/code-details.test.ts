@@ -165,4 +165,13 @@ describe('describeCode', () => {
       actionLabel: undefined,
     });
   });
+
+  // A value never rewrites the text around it.
+  it.each([
+    ['tel:$`+1900', 'Call $`+1900'],
+    ["tel:$'$&", "Call $'$&"],
+    ['tel:+1\u202E900', 'Call +1<U+202E>900'],
+  ])('labels the call of %j as %j', (payload, actionLabel) => {
+    expect(shown(parser.parseContent(payload)).actionLabel).toBe(actionLabel);
+  });
 });

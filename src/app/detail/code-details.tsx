@@ -7,6 +7,7 @@ import {
   type WifiEncryptionType,
 } from '../../core/codes/index.ts';
 import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import { fillPlaceholder, shownText } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 import { valueTypeIcon } from './value-type-icon.tsx';
 import { valueTypeName } from './value-type-name.ts';
@@ -77,7 +78,7 @@ function describeByType(
       return {
         subtitle: texts.phoneSubtitle,
         fields: [field(texts.detailPhoneNumber, content.number)],
-        actionLabel: texts.callNumberAction.replaceAll('[number]', content.number),
+        actionLabel: fillPlaceholder(texts.callNumberAction, '[number]', shownText(content.number)),
       };
     case 'sms':
       return {
@@ -115,7 +116,7 @@ function describeByType(
       };
     case 'product': {
       const name = format === 'unknown' ? texts.unknown : formatDisplayName(format);
-      return rawOnly(texts, texts.productSubtitle.replaceAll('[type]', name), content);
+      return rawOnly(texts, fillPlaceholder(texts.productSubtitle, '[type]', name), content);
     }
     case 'contactInfo':
       return rawOnly(texts, texts.contactSubtitle, content);

@@ -7,6 +7,7 @@ import { AdaptiveTextButton, AppIcon, CupertinoIcon } from '../../library/views/
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { shownText } from '../../platform/toolkit/shown-text.ts';
 import { useAppTexts } from '../texts/index.ts';
 import { CodeSymbol } from './code-symbol.tsx';
 import { copyValue } from './copy-value.ts';
@@ -31,7 +32,7 @@ export function CodeActionTile(props: { label: string; icon: ReactNode; onTap: (
 export function showContentSheet(navigator: NavigatorState, raw: string): Promise<unknown> {
   return navigator.showModalBottomSheet(
     <div className="code-sheet">
-      <p className="code-sheet__text">{raw}</p>
+      <p className="code-sheet__text">{shownText(raw)}</p>
     </div>,
   );
 }

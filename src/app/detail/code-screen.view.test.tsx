@@ -238,6 +238,25 @@ describe('CodeScreen', () => {
     expect(written.mock.calls).toEqual([['4006381333931'], ['4006381333931']]);
   });
 
+  it('shows a right-to-left override in a link as a visible mark, in stored order', async () => {
+    const written = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
+    const raw = 'https://example.com/\u202Egpj.exe';
+    const { navigator: pages, launched } = await openCode(parser.parseContent(raw), 'qrcode');
+    const shown = 'https://example.com/<U+202E>gpj.exe';
+    expect(fieldRows()).toEqual([['Web address (URL)', shown]]);
+    await page.screenshot({ path: `${shots}/bidi-link.png` });
+    // The copy is the value itself.
+    await page.getByRole('button', { name: 'Copy: Web address (URL)' }).click();
+    expect(written.mock.calls).toEqual([[raw]]);
+    await page.getByRole('button', { name: 'Open link' }).click();
+    // What opens is the stored link, which the browser percent-encodes: …/%E2%80%AEgpj.exe.
+    await expect.poll(() => launched).toEqual([raw]);
+    await page.getByRole('button', { name: 'View content' }).click();
+    await routesSettled(pages);
+    await expect.poll(() => document.querySelector('.code-sheet__text')?.textContent).toBe(shown);
+    await page.screenshot({ path: `${shots}/bidi-content-sheet.png` });
+  });
+
   it('shows the raw content and the symbol in bottom sheets that back closes', async () => {
     const raw = 'WIFI:S:Home;T:nopass;;';
     const { navigator } = await openCode(homeWifi, 'qrcode');

@@ -39,6 +39,11 @@ describe('contentSummary', () => {
     ['a position', new LocationContent('geo:40,-74.5', 40, -74.5), 'Location: 40.0, -74.5'],
     ['a phone number', parser.parseContent('tel:+34600'), 'Phone number: +34600'],
     ['a link', parser.parseContent('https://ex.org'), 'Web address (URL): https://ex.org'],
+    [
+      'a text with a right-to-left override',
+      parser.parseContent('x\u202Egpj.exe'),
+      'Plain text: x<U+202E>gpj.exe',
+    ],
   ])('sums up %s', (_kind, content, summary) => {
     expect(contentSummary(appTextsEn, content)).toBe(summary);
   });

@@ -1,5 +1,6 @@
 // The one-line text of a code in the history lists.
 import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import { shownText } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 import { valueTypeName } from './value-type-name.ts';
 
@@ -29,9 +30,12 @@ function mainValue(texts: AppLocalizations, content: CodeContent): string | unde
   }
 }
 
-/** The type's name, ": " and the shortened main value; an SMS shows its type's name alone. */
+/**
+ * The type's name, ": " and the shortened main value as shown on screen; an SMS shows its type's
+ * name alone.
+ */
 export function contentSummary(texts: AppLocalizations, content: CodeContent): string {
   const name = valueTypeName(texts, content.type);
   const value = mainValue(texts, content);
-  return value === undefined ? name : `${name}: ${ellipsize(value)}`;
+  return value === undefined ? name : `${name}: ${ellipsize(shownText(value))}`;
 }

@@ -3,6 +3,7 @@ import './wifi-connect.css';
 import { createContext } from 'react';
 import { ActionButton, AppIcon, useCloseRoute } from '../../library/views/index.ts';
 import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
+import { fillPlaceholder, shownText } from '../../platform/toolkit/shown-text.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useAppTexts } from '../texts/index.ts';
 import type { WifiConnectController } from './wifi-connect-controller.ts';
@@ -20,7 +21,7 @@ export function useWifiConnectController(): WifiConnectController {
 
 /** `text` with every "[network]" replaced by the network name, or by `absent` when there is none. */
 export function withNetwork(text: string, ssid: string | undefined, absent: string): string {
-  return text.replaceAll('[network]', ssid ?? absent);
+  return fillPlaceholder(text, '[network]', ssid === undefined ? absent : shownText(ssid));
 }
 
 /** «  - » and the text: one line of a list. */

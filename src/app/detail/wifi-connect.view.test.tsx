@@ -37,6 +37,13 @@ const open = new WifiContent('WIFI:S:Cafe;T:nopass;;', {
   ssid: 'Cafe',
   encryption: WifiEncryptionType.open,
 });
+/** A name with replacement patterns and a right-to-left override, shown as it is. */
+const tricky = new WifiContent('', {
+  ssid: "$`<b>net</b>$'\u202E",
+  password: 'secret',
+  encryption: WifiEncryptionType.wpa,
+});
+const trickyShown = "$`<b>net</b>$'<U+202E>";
 const unnamed = new WifiContent('WIFI:T:WPA;P:secret;;', {
   password: 'secret',
   encryption: WifiEncryptionType.wpa,
@@ -153,6 +160,33 @@ describe('WifiConnectView', () => {
       expect(navigator.stack).toHaveLength(1);
     },
   );
+
+  it('names a network with replacement patterns as it is, in the question and the checklist', async () => {
+    await openWifi(tricky, { sdkInt: 28 });
+    await connectButton().click();
+    leaveAndComeBack();
+    await expect.element(question()).toHaveTextContent(`Could you connect to ${trickyShown}?`);
+    await answer('No');
+    await expect
+      .element(
+        page.getByText(
+          `  - ${trickyShown} is within range. You can check this if you go to the wireless networks screen and ${trickyShown} is listed there.`,
+        ),
+      )
+      .toBeVisible();
+    await page.screenshot({ path: `${shots}/patterns-checklist.png` });
+  });
+
+  it('names a network with replacement patterns as it is in the settings steps', async () => {
+    await openWifi(tricky, { sdkInt: 29 });
+    await expect
+      .element(
+        page.getByText(
+          `  - Search for the network ${trickyShown} and press on it, in the password field do a long-press and select "paste"`,
+        ),
+      )
+      .toBeVisible();
+  });
 
   it('from API level 30 asks only when the native side calls back', async () => {
     const { host } = await openWifi(home, { sdkInt: 33 });

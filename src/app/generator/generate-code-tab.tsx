@@ -6,6 +6,7 @@ import type { MobileAds } from '../../platform/ads/index.ts';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { valueTypeIcon } from '../detail/value-type-icon.tsx';
 import { useAppTexts } from '../texts/index.ts';
@@ -34,7 +35,7 @@ function option(label: string, format: CodeFormat, symbology = symbologyForForma
 
 /** The barcode rows in list order; the first three labels follow the language. */
 export function barcodeOptions(codeOfType: string): BarcodeOption[] {
-  const code = (type: string) => codeOfType.replaceAll('[type]', type);
+  const code = (type: string) => fillPlaceholder(codeOfType, '[type]', type);
   return [
     option(code('39'), 'code39'),
     option(code('93'), 'code93'),
@@ -122,7 +123,7 @@ function CodeTypeList(props: { ads?: MobileAds }) {
         <div key={row.label} className="generator-pad generator-pad--top12">
           <CodeTypeTile
             title={row.label}
-            description={texts.barcodeDescription.replaceAll('[type]', row.label)}
+            description={fillPlaceholder(texts.barcodeDescription, '[type]', row.label)}
             icon={(style) => valueTypeIcon('product', style)}
             onTap={() => openCodeForm(new BarcodeForm(row.symbology, row.format, row.label))}
           />

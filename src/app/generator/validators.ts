@@ -1,6 +1,7 @@
 import type { WifiEncryptionType } from '../../core/codes/index.ts';
 import { canEncode, isUrl } from '../../core/content/index.ts';
 import type { Symbology } from '../../platform/symbols/index.ts';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 
 /** The messages of the generator's field checks, in the current language. */
 export interface FieldCheckTexts {
@@ -40,7 +41,7 @@ export function validateBarcodeData(
 ): FieldCheck {
   if (text === '') return texts.valueRequired;
   if (text.length < symbology.minLength) {
-    return texts.minimumLength.replaceAll('[n]', String(symbology.minLength));
+    return fillPlaceholder(texts.minimumLength, '[n]', String(symbology.minLength));
   }
   return canEncode(symbology, text) ? undefined : texts.invalidCharacters;
 }

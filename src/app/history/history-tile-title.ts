@@ -1,6 +1,7 @@
 import type { Code } from '../../core/codes/code.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import { contentSummary } from '../detail/content-summary.ts';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 
 /**
@@ -14,5 +15,5 @@ export function historyTileTitle(
 ): string {
   if (code.type !== 'product') return contentSummary(texts, content);
   const format = code.format === 'unknown' ? texts.unknown.toLowerCase() : code.format;
-  return texts.codeOfType.replace('[type]', format);
+  return fillPlaceholder(texts.codeOfType, '[type]', format);
 }

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { deviceLocales, resolveLocale, type SupportedLanguageCode } from '../../toolkit/locale.ts';
 import { registerOverlayClose } from '../../toolkit/navigator-host.tsx';
+import { fillPlaceholder, shownText } from '../../toolkit/shown-text.ts';
 import { wifiGuideTexts, type WifiGuideTexts } from './wifi-guide-texts.ts';
 import './wifi-guide-sheet.css';
 
@@ -33,7 +34,7 @@ export function wifiGuideContent(
   request: WifiGuideRequest,
   texts: WifiGuideTexts,
 ): WifiGuideContent {
-  const network = (text: string) => text.replaceAll('[network]', request.ssid);
+  const network = (text: string) => fillPlaceholder(text, '[network]', shownText(request.ssid));
   const steps = [
     texts.openSettings,
     network(texts.chooseNetwork),

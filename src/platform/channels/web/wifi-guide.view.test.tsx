@@ -103,6 +103,22 @@ describe('WiFi guide sheet', () => {
     await expect.element(page.getByText('Network: Home')).toBeVisible();
   });
 
+  it('shows a network name with replacement patterns and a bidi override as it is', async () => {
+    const { channel } = await connect('en', 'light');
+    await channel.invokeMethod('wifi_connect_api_30', [
+      "$`<b>net</b>$'\u202E",
+      null,
+      'WifiEncryptionType.open',
+    ]);
+    const name = "$`<b>net</b>$'<U+202E>";
+    await expect.element(page.getByRole('heading', { name: `Join ${name}` })).toBeVisible();
+    await expect.element(page.getByText(`Choose the network ${name}.`)).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await page.screenshot({ path: `${shots}/sheet-patterns.png` });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect.element(page.getByText(`Choose the network ${name}.`)).not.toBeInTheDocument();
+  });
+
   it('shows a second attempt in the sheet already open', async () => {
     const { channel } = await connect('en', 'light');
     await expect.element(page.getByText('Join Home')).toBeVisible();
