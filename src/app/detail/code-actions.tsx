@@ -11,6 +11,7 @@ import {
   type DialogAction,
 } from '../../library/views/index.ts';
 import { setClipboardText } from '../../platform/clipboard/index.ts';
+import { withoutUserInfo } from '../../platform/device/index.ts';
 import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-bar.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
@@ -124,8 +125,10 @@ export function sendSms(
   return launchOrTell(context, smsLink(number, message), context.texts.smsNotSent);
 }
 
+/** Opens the link without the user name and password before its host, as the screen shows it. */
 export function openLink(context: CodeActionContext, url: string): Promise<void> {
-  return launchOrAsk(context, url, buildLinkFallbackDialog(context, url));
+  const link = withoutUserInfo(url);
+  return launchOrAsk(context, link, buildLinkFallbackDialog(context, link));
 }
 
 export function openLocationInMaps(

@@ -110,6 +110,17 @@ describe('the main action', () => {
     expect(launcher.launched).toEqual([]);
   });
 
+  it('opens a link with a user name without it', async () => {
+    const launcher = new FakeLauncher(true);
+    await openDetail(
+      parser.parseContent('https://paypal.com@evil.com/'),
+      new PlatformService({ launcher }),
+    );
+    await mainAction();
+    await expect.poll(() => launcher.launched).toEqual(['https://evil.com/']);
+    expect(launcher.asked).toEqual(['https://evil.com/']);
+  });
+
   it('does nothing for a content without an action', async () => {
     const launcher = new FakeLauncher(true);
     await openDetail(new TextContent('hello'), new PlatformService({ launcher }));

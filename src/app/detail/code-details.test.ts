@@ -166,12 +166,20 @@ describe('describeCode', () => {
     });
   });
 
-  // A value never rewrites the text around it.
+  // What the screen shows is what opens, and a value never rewrites the text around it.
   it.each([
     ['tel:$`+1900', 'Call $`+1900'],
     ["tel:$'$&", "Call $'$&"],
     ['tel:+1\u202E900', 'Call +1<U+202E>900'],
   ])('labels the call of %j as %j', (payload, actionLabel) => {
     expect(shown(parser.parseContent(payload)).actionLabel).toBe(actionLabel);
+  });
+
+  it.each([
+    ['https://paypal.com@evil.com/', 'https://evil.com/'],
+    ['https://user:pw@example.org/a?b#c', 'https://example.org/a?b#c'],
+    ['https://example.org/a@b', 'https://example.org/a@b'],
+  ])('shows the link %j as the link that opens, %j', (payload, link) => {
+    expect(shown(parser.parseContent(payload)).fields).toEqual([['Web address (URL)', link]]);
   });
 });

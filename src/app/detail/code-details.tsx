@@ -7,6 +7,7 @@ import {
   type WifiEncryptionType,
 } from '../../core/codes/index.ts';
 import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import { withoutUserInfo } from '../../platform/device/index.ts';
 import { fillPlaceholder, shownText } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 import { valueTypeIcon } from './value-type-icon.tsx';
@@ -92,7 +93,8 @@ function describeByType(
     case 'url':
       return {
         subtitle: texts.webLinkSubtitle,
-        fields: [field(texts.detailWebAddress, content.url)],
+        // The link that opens: a user name and password before the host are dropped.
+        fields: [field(texts.detailWebAddress, withoutUserInfo(content.url))],
         actionLabel: texts.openLinkAction,
       };
     case 'wifi':

@@ -257,6 +257,17 @@ describe('CodeScreen', () => {
     await page.screenshot({ path: `${shots}/bidi-content-sheet.png` });
   });
 
+  it('shows and opens a link with a user name as the host it opens', async () => {
+    const { launched } = await openCode(
+      parser.parseContent('https://paypal.com@evil.com/'),
+      'qrcode',
+    );
+    expect(fieldRows()).toEqual([['Web address (URL)', 'https://evil.com/']]);
+    await page.screenshot({ path: `${shots}/user-info-link.png` });
+    await page.getByRole('button', { name: 'Open link' }).click();
+    await expect.poll(() => launched).toEqual(['https://evil.com/']);
+  });
+
   it('shows the raw content and the symbol in bottom sheets that back closes', async () => {
     const raw = 'WIFI:S:Home;T:nopass;;';
     const { navigator } = await openCode(homeWifi, 'qrcode');

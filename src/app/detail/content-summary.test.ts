@@ -40,6 +40,11 @@ describe('contentSummary', () => {
     ['a phone number', parser.parseContent('tel:+34600'), 'Phone number: +34600'],
     ['a link', parser.parseContent('https://ex.org'), 'Web address (URL): https://ex.org'],
     [
+      'a link with a user name',
+      parser.parseContent('https://paypal.com@evil.com/'),
+      'Web address (URL): https://evil.com/',
+    ],
+    [
       'a text with a right-to-left override',
       parser.parseContent('x\u202Egpj.exe'),
       'Plain text: x<U+202E>gpj.exe',

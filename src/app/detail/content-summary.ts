@@ -1,5 +1,6 @@
 // The one-line text of a code in the history lists.
 import { doubleText, type CodeContent } from '../../core/content/index.ts';
+import { withoutUserInfo } from '../../platform/device/index.ts';
 import { shownText } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 import { valueTypeName } from './value-type-name.ts';
@@ -18,7 +19,7 @@ function mainValue(texts: AppLocalizations, content: CodeContent): string | unde
     case 'phone':
       return content.number;
     case 'url':
-      return content.url;
+      return withoutUserInfo(content.url);
     case 'wifi':
       return content.ssid ?? texts.emptySsid;
     case 'location':

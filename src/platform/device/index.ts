@@ -4,6 +4,12 @@ export type { AndroidDeviceInfo, DeviceSources, UserAgentHints } from './device-
 export { readPackageInfo, type PackageInfo } from './package-info.ts';
 export { checkConnectivity, browserConnection } from './connectivity.ts';
 export type { ConnectionSources, ConnectivityResult } from './connectivity.ts';
-export { Launcher, launchableSchemes, launchableUrl, openInBrowser } from './launcher.ts';
+export {
+  Launcher,
+  launchableSchemes,
+  launchableUrl,
+  openInBrowser,
+  withoutUserInfo,
+} from './launcher.ts';
 export type { OpenLink } from './launcher.ts';
 export { TorchSupport, torchSupport, type TorchCapabilities } from './torch-support.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Launcher } from './launcher.ts';
+import { Launcher, withoutUserInfo } from './launcher.ts';
 
 function setUp() {
   const opened: string[] = [];
@@ -14,6 +14,9 @@ describe('Launcher', () => {
     ['tel://112', 'tel://112'],
     ['sms:112?body=Hello', 'sms:112?body=Hello'],
     ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
+    // A user name and password before the host are never handed over.
+    ['https://paypal.com@evil.com/', 'https://evil.com/'],
+    ['http://user:pw@example.com:8080/a', 'http://example.com:8080/a'],
   ])('hands %s to another application', (link, href) => {
     const { launcher, opened } = setUp();
     expect(launcher.canLaunch(link)).toBe(true);
@@ -35,5 +38,20 @@ describe('Launcher', () => {
     expect(launcher.canLaunch(link)).toBe(false);
     expect(launcher.launchExternal(link)).toBe(false);
     expect(opened).toEqual([]);
+  });
+});
+
+describe('withoutUserInfo', () => {
+  it.each([
+    ['https://paypal.com@evil.com/', 'https://evil.com/'],
+    ['https://a:b@c@evil.com/x?y#z', 'https://evil.com/x?y#z'],
+    ['ftp://anna@files.example.org/f', 'ftp://files.example.org/f'],
+    // Links without user info, and texts that are no absolute link, stay exactly as they are.
+    ['https://example.com', 'https://example.com'],
+    ['https://example.com/a@b', 'https://example.com/a@b'],
+    ['paypal.com@evil.com', 'paypal.com@evil.com'],
+    ['mailto:anna@example.com', 'mailto:anna@example.com'],
+  ])('%s opens as %s', (link, opened) => {
+    expect(withoutUserInfo(link)).toBe(opened);
   });
 });

@@ -4,16 +4,39 @@
 /** Schemes that may be handed to another application. */
 export const launchableSchemes: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
 
-/** The absolute link, or undefined when it is not one with an allowed scheme. */
-export function launchableUrl(link: string | URL): URL | undefined {
-  let url: URL;
+/** The absolute link, or undefined when it does not parse as one. */
+function absoluteUrl(link: string | URL): URL | undefined {
   try {
     // No base: a relative text such as "/settings" or "//host" does not parse.
-    url = new URL(String(link));
+    return new URL(String(link));
   } catch {
     return undefined;
   }
-  return launchableSchemes.includes(url.protocol) ? url : undefined;
+}
+
+/**
+ * The link as it opens: without the user name and password before its host, which make
+ * "https://bank.example@evil.example/" look like a link to bank.example. Any other link text,
+ * and one that does not parse, stays as it is.
+ */
+export function withoutUserInfo(link: string): string {
+  const url = absoluteUrl(link);
+  if (!url || (url.username === '' && url.password === '')) return link;
+  url.username = '';
+  url.password = '';
+  return url.href;
+}
+
+/**
+ * The absolute link without user name and password, or undefined when it is not one with an
+ * allowed scheme.
+ */
+export function launchableUrl(link: string | URL): URL | undefined {
+  const url = absoluteUrl(link);
+  if (!url || !launchableSchemes.includes(url.protocol)) return undefined;
+  url.username = '';
+  url.password = '';
+  return url;
 }
 
 /** Hands a parsed link to the browser; web links open in a new context without an opener. */
