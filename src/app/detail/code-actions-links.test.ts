@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmailContent } from '../../core/content/index.ts';
+import { CodeContentParser, EmailContent, type SmsContent } from '../../core/content/index.ts';
 import {
   emailLink,
   encodeComponent,
@@ -18,10 +18,48 @@ describe('link texts', () => {
     [email(['anna'], 'Hi there', 'See you'), 'mailto:anna?subject=Hi%20there&body=See%20you'],
     [email(['anna'], undefined, 'See you'), 'mailto:anna?body=See%20you'],
     [email(['anna']), 'mailto:anna'],
-    [email(['anna', 'ben'], 'Hi'), 'mailto:anna?subject=Hi'],
+    // Every recipient is kept.
+    [email(['anna@x.com', 'ben@y.com'], 'Hi'), 'mailto:anna@x.com,ben@y.com?subject=Hi'],
     [email([], 'Hi'), 'mailto:?subject=Hi'],
   ])('e-mail %#: %s', (content, link) => {
     expect(emailLink(content)).toBe(link);
+  });
+
+  const parser = new CodeContentParser();
+
+  // A "?", "&" or "#" in an address or number stays inside it: it adds no query, no field.
+  it.each([
+    [
+      'MATMSG:TO:victim@x.com?bcc=attacker@evil.com&x=;SUB:Hi;BODY:text;;',
+      'mailto:victim@x.com%3Fbcc%3Dattacker@evil.com%26x%3D?subject=Hi&body=text',
+    ],
+    [
+      'mailto:anna?subject=Hi%20there&body=See%20you',
+      'mailto:anna?subject=Hi%20there&body=See%20you',
+    ],
+    ['mailto:anna@x.com,ben+news@y.com?body=50%25', 'mailto:anna@x.com,ben+news@y.com?body=50%25'],
+    ['mailto:a%23b@x.com', 'mailto:a%23b@x.com'],
+    ['MATMSG:TO:anna@x.com#f;SUB:Hi;;', 'mailto:anna@x.com%23f?subject=Hi'],
+  ])('e-mail from %j: %s', (payload, link) => {
+    const content = parser.parseContent(payload);
+    expect(content.type === 'email' && emailLink(content)).toBe(link);
+  });
+
+  it.each([
+    ['SMSTO:+1555?body=STOP&x:hello', 'sms:+1555%3Fbody%3DSTOP%26x?body=hello'],
+    ['SMSTO:+1 555#2:Hi', 'sms:+1%20555%232?body=Hi'],
+  ])('SMS from %j: %s', (payload, link) => {
+    const { number, message } = parser.parseContent(payload) as SmsContent;
+    expect(smsLink(number, message)).toBe(link);
+  });
+
+  it.each([
+    ['112', 'tel://112'],
+    ['+34 600 123', 'tel://+34%20600%20123'],
+    ['*#06#', 'tel://*%2306%23'],
+    ['+1555?x=1&y', 'tel://+1555%3Fx%3D1%26y'],
+  ])('calls %j with %s', (number, link) => {
+    expect(phoneLink(number)).toBe(link);
   });
 
   it.each([
@@ -30,10 +68,6 @@ describe('link texts', () => {
     [undefined, 'Hello', 'sms:?body=Hello'],
   ])('SMS to %s with %s', (number, message, link) => {
     expect(smsLink(number, message)).toBe(link);
-  });
-
-  it('calls the number as it is', () => {
-    expect(phoneLink('112')).toBe('tel://112');
   });
 
   it('escapes the spaces of a link text for the platform', () => {

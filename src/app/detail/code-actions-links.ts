@@ -11,9 +11,17 @@ export function encodeComponent(text: string): string {
   return encodeURIComponent(text.replace(loneSurrogate, '\uFFFD'));
 }
 
-/** "mailto:" and the first address (as it is), then the encoded subject and body. */
+/**
+ * An address or number inside a link: encoded like a component, so that a "?", "&" or "#" in it
+ * cannot start a query or fragment of its own, with "@" and "+" kept as they read.
+ */
+export function encodeAddress(text: string): string {
+  return encodeComponent(text).replaceAll('%40', '@').replaceAll('%2B', '+');
+}
+
+/** "mailto:" and every address, then the subject and body; each value encoded once. */
 export function emailLink(content: Pick<EmailContent, 'to' | 'subject' | 'body'>): string {
-  let link = `mailto:${content.to[0] ?? ''}`;
+  let link = `mailto:${content.to.map(encodeAddress).join(',')}`;
   if (content.subject !== undefined) link += `?subject=${encodeComponent(content.subject)}`;
   if (content.body !== undefined) {
     link += `${content.subject === undefined ? '?' : '&'}body=${encodeComponent(content.body)}`;
@@ -21,13 +29,14 @@ export function emailLink(content: Pick<EmailContent, 'to' | 'subject' | 'body'>
   return link;
 }
 
+/** "tel://" and the encoded number: a "#" of a service code is part of it, not a fragment. */
 export function phoneLink(number: string): string {
-  return `tel://${number}`;
+  return `tel://${encodeAddress(number)}`;
 }
 
-/** "sms:" and the number (as it is), then the encoded message. */
+/** "sms:" and the encoded number, then the encoded message. */
 export function smsLink(number: string | undefined, message: string | undefined): string {
-  let link = `sms:${number ?? ''}`;
+  let link = `sms:${encodeAddress(number ?? '')}`;
   if (message !== undefined) link += `?body=${encodeComponent(message)}`;
   return link;
 }

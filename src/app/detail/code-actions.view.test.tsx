@@ -86,6 +86,21 @@ describe('the main action', () => {
     ['SMS', sms, 'sms:112?body=Time%3A%205pm'],
     ['link', link, 'https://example.com/a%20b?q=1'],
     ['location', location, `${mapBase}/maps/search/?api=1&query=40.7,-74.0`],
+    [
+      'e-mail to two recipients',
+      parser.parseContent('mailto:anna@x.com,ben@y.com?subject=Hi%20there'),
+      'mailto:anna@x.com,ben@y.com?subject=Hi%20there',
+    ],
+    [
+      'e-mail whose address holds a query',
+      parser.parseContent('MATMSG:TO:victim@x.com?bcc=attacker@evil.com&x=;SUB:Hi;BODY:text;;'),
+      'mailto:victim@x.com%3Fbcc%3Dattacker@evil.com%26x%3D?subject=Hi&body=text',
+    ],
+    [
+      'SMS whose number holds a query',
+      parser.parseContent('SMSTO:+1555?body=STOP&x:hello'),
+      'sms:+1555%3Fbody%3DSTOP%26x?body=hello',
+    ],
   ])('hands the %s over to another application', async (_kind, content, opened) => {
     const links: string[] = [];
     await openDetail(
