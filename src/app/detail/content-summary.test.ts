@@ -18,6 +18,10 @@ describe('ellipsize', () => {
     ['a'.repeat(19), 'a'.repeat(19)],
     ['a'.repeat(20), `${'a'.repeat(17)}...`],
     ['This is a long plain text', 'This is a long pl...'],
+    // Never cut inside a surrogate pair: the pair that would be split goes.
+    ['😀'.repeat(10), `${'😀'.repeat(8)}...`],
+    [`a${'😀'.repeat(10)}`, `a${'😀'.repeat(8)}...`],
+    [`ab${'😀'.repeat(10)}`, `ab${'😀'.repeat(7)}...`],
   ])('turns %j into %j', (text, shortened) => {
     expect(ellipsize(text)).toBe(shortened);
   });

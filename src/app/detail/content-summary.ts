@@ -8,10 +8,17 @@ import { valueTypeName } from './value-type-name.ts';
 const summaryLength = 20;
 const ellipsis = '...';
 
-/** A text of 20 UTF-16 units or more cut to its first 17 and "..."; shorter ones unchanged. */
+const highSurrogate = /[\uD800-\uDBFF]/;
+
+/**
+ * A text of 20 UTF-16 units or more cut to its first 17 and "..."; shorter ones unchanged. A cut
+ * that would split a surrogate pair is made before the pair.
+ */
 export function ellipsize(text: string): string {
   if (text.length < summaryLength) return text;
-  return text.slice(0, summaryLength - ellipsis.length) + ellipsis;
+  let end = summaryLength - ellipsis.length;
+  if (highSurrogate.test(text.charAt(end - 1))) end -= 1;
+  return text.slice(0, end) + ellipsis;
 }
 
 function mainValue(texts: AppLocalizations, content: CodeContent): string | undefined {
