@@ -9,10 +9,15 @@ import { HomeController } from './home-controller.ts';
 async function setUp(options: ScanFixtureOptions = {}) {
   const fixture = await scanFixture(options);
   const haptics = new RecordingHaptics();
-  const permission: { answer: PermissionStatus } = { answer: 'granted' };
+  const permission: { answer: PermissionStatus; failure?: Error } = { answer: 'granted' };
   const controller = new HomeController(fixture.services, {
     haptics,
-    cameraPermission: { requestCameraPermission: async () => permission.answer },
+    cameraPermission: {
+      requestCameraPermission: async () => {
+        if (permission.failure) throw permission.failure;
+        return permission.answer;
+      },
+    },
   });
   let notifications = 0;
   controller.addListener(() => notifications++);
@@ -178,6 +183,33 @@ describe('HomeController state', () => {
     home.permission.answer = answer;
     await home.controller.checkCameraPermission();
     expect([home.controller.scannerSection, home.notifications()]).toEqual([section, 1]);
+  });
+
+  // The names are those of the DOMException that getUserMedia rejects with.
+  it.each([
+    ['NotFoundError', 'noCamera'],
+    ['NotReadableError', 'cameraInUse'],
+    ['OverconstrainedError', 'cameraFailed'],
+    ['AbortError', 'cameraFailed'],
+    ['TypeError', 'cameraFailed'],
+  ])('shows why a camera failing with %s cannot be used', async (name, section) => {
+    const home = await setUp();
+    home.permission.failure = new DOMException('The camera failed', name);
+    await home.controller.checkCameraPermission();
+    expect(home.controller.scannerSection).toBe(section);
+
+    // The same failure when the granted camera starts, after the permission check.
+    home.permission.failure = undefined;
+    await home.controller.checkCameraPermission();
+    home.controller.cameraFailed(new DOMException('The camera failed', name));
+    expect(home.controller.scannerSection).toBe(section);
+  });
+
+  it('shows the permission view when the camera is refused as it starts', async () => {
+    const home = await setUp();
+    await home.controller.checkCameraPermission();
+    home.controller.cameraFailed(new DOMException('Permission denied', 'NotAllowedError'));
+    expect(home.controller.scannerSection).toBe('noCameraPermission');
   });
 
   it('closes the torch stream and drops its listeners when disposed', async () => {

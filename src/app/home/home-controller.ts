@@ -2,10 +2,12 @@ import type { CodeFormat } from '../../core/codes/code-format.ts';
 import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import { CodeHistoryService } from '../../core/history/code-history-service.ts';
+import { cameraFailureOf, type CameraFailure } from '../../platform/camera/camera-scanner.ts';
 import { haptics as buildHaptics, type Haptics } from '../../platform/haptics/index.ts';
 import {
   cameraPermission as buildCameraPermission,
   type CameraPermission,
+  type PermissionStatus,
 } from '../../platform/permissions/index.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
@@ -31,6 +33,12 @@ export interface HomePlatform {
   readonly cameraPermission: CameraPermission;
   readonly haptics: Haptics;
 }
+
+const failureSections: Record<CameraFailure, ScannerSection> = {
+  notFound: ScannerSection.noCamera,
+  inUse: ScannerSection.cameraInUse,
+  startFailed: ScannerSection.cameraFailed,
+};
 
 const buildPlatform: HomePlatform = {
   cameraPermission: buildCameraPermission,
@@ -118,13 +126,30 @@ export class HomeController extends ChangeNotifier {
   }
 
   async checkCameraPermission(): Promise<void> {
-    const status = await this.platform.cameraPermission.requestCameraPermission();
+    let status: PermissionStatus;
+    try {
+      status = await this.platform.cameraPermission.requestCameraPermission();
+    } catch (error) {
+      this.cameraFailed(error);
+      return;
+    }
     this.setScannerSection(
       status === 'granted'
         ? ScannerSection.scanner
         : status === 'permanentlyDenied'
           ? ScannerSection.noCameraPermissionPermanent
           : ScannerSection.noCameraPermission,
+    );
+  }
+
+  /**
+   * Opening the camera failed: the section tells why. A refusal there (the permission taken back
+   * meanwhile) shows the permission view.
+   */
+  cameraFailed(error: unknown): void {
+    const failure = cameraFailureOf(error);
+    this.setScannerSection(
+      failure === undefined ? ScannerSection.noCameraPermission : failureSections[failure],
     );
   }
 

@@ -2,27 +2,26 @@ import { useEffect, useRef, useState } from 'react';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
+import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useHomeController } from '../home/home-controller-provider.tsx';
 import { ScannerSection } from '../home/scanner-section.ts';
 import { afterLifecycle } from './camera-tab-lifecycle.ts';
-import { CameraPermissionView } from './camera-permission-view.tsx';
+import { useAppTexts } from '../texts/index.ts';
+import { CameraFailureView, CameraPermissionView } from './camera-permission-view.tsx';
 import { CameraLayout } from './scanner-overlay.tsx';
 
 const screenViewLine = 'Screen view: CameraScannerTab';
+const stillBlockedMilliseconds = 4000;
 
-export interface CameraScannerTabProps {
-  /**
-   * Opens the application's page of the system settings. A web page cannot open the browser's
-   * site settings, so by default the permission is asked for once more: a camera unblocked in the
-   * site settings then opens without a further step.
-   */
-  openSettings?: () => void;
-}
-
-/** The camera tab: the permission view until the camera is granted, then the scanner overlay. */
-export function CameraScannerTab(props: CameraScannerTabProps) {
+/**
+ * The camera tab: the permission view until the camera is granted, then the scanner overlay, or
+ * why the camera could not be opened.
+ */
+export function CameraScannerTab() {
   const registry = useServiceRegistry();
+  const messageBar = useMessageBar();
+  const texts = useAppTexts();
   const homeController = useHomeController();
   const [checked, setChecked] = useState(false);
   const leftForSettings = useRef(false);
@@ -47,19 +46,28 @@ export function CameraScannerTab(props: CameraScannerTabProps) {
   useNotifier(homeController);
   if (!checked) return null;
   const retry = () => void homeController.checkCameraPermission();
+  // A web page cannot open the browser's site settings: it asks again, and says so when the
+  // camera is still blocked there.
+  const retryBlocked = async () => {
+    await homeController.checkCameraPermission();
+    if (homeController.scannerSection === ScannerSection.noCameraPermissionPermanent) {
+      messageBar.showMessageBar(texts.cameraStillBlocked, stillBlockedMilliseconds);
+    }
+  };
   switch (homeController.scannerSection) {
     case ScannerSection.loading:
       return null;
     case ScannerSection.noCameraPermission:
+      return <CameraPermissionView permanent={false} onRetry={retry} />;
     case ScannerSection.noCameraPermissionPermanent:
-      return (
-        <CameraPermissionView
-          permanent={homeController.scannerSection === ScannerSection.noCameraPermissionPermanent}
-          onRetry={retry}
-          onOpenSettings={props.openSettings ?? retry}
-        />
-      );
+      return <CameraPermissionView permanent onRetry={() => void retryBlocked()} />;
     case ScannerSection.scanner:
       return <CameraLayout />;
+    case ScannerSection.noCamera:
+      return <CameraFailureView failure="notFound" onRetry={retry} />;
+    case ScannerSection.cameraInUse:
+      return <CameraFailureView failure="inUse" onRetry={retry} />;
+    case ScannerSection.cameraFailed:
+      return <CameraFailureView failure="startFailed" onRetry={retry} />;
   }
 }

@@ -50,8 +50,8 @@ async function renderTab(answers: PermissionStatus[], frame: KitFrame = {}) {
 }
 
 const rationale = "This app uses your device's camera to read codes.";
-const settingsHint =
-  "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.";
+const siteSettingsHint =
+  "The camera is blocked for this site. To allow it, tap the icon to the left of the address (a lock or sliders), open Permissions or Site settings and set Camera to Allow. In the installed app, open App info from its menu and allow the camera there. Then tap 'Try again'.";
 
 describe('CameraScannerTab', () => {
   it('a denied camera explains itself and asks again on "Activate camera"', async () => {
@@ -59,7 +59,7 @@ describe('CameraScannerTab', () => {
     await expect.element(screen.getByText('Camera permission')).toBeVisible();
     await expect.element(screen.getByText(rationale)).toBeVisible();
     await expect.element(screen.getByText(/processed locally to detect codes/)).toBeVisible();
-    await expect.element(screen.getByText(settingsHint)).not.toBeInTheDocument();
+    await expect.element(screen.getByText(siteSettingsHint)).not.toBeInTheDocument();
     expect(logger.messages('debug')).toContain('Screen view: CameraScannerTab');
     await page.screenshot({ path: `${shots}/permission-denied-material-light.png` });
 
@@ -72,11 +72,11 @@ describe('CameraScannerTab', () => {
     { style: 'material', mode: 'dark' },
     { style: 'ios', mode: 'light' },
   ] as const)(
-    'a permanently denied camera sends the user to the settings ($style, $mode)',
+    'a permanently denied camera tells how to allow it for the site ($style, $mode)',
     async (frame) => {
       const { screen } = await renderTab(['permanentlyDenied'], frame);
-      await expect.element(screen.getByText(settingsHint)).toBeVisible();
-      await expect.element(screen.getByRole('button', { name: 'GO TO SETTINGS' })).toBeVisible();
+      await expect.element(screen.getByText(siteSettingsHint)).toBeVisible();
+      await expect.element(screen.getByRole('button', { name: /^try again$/i })).toBeVisible();
       await expect
         .element(screen.getByRole('button', { name: /activate camera/i }))
         .not.toBeInTheDocument();
@@ -85,6 +85,22 @@ describe('CameraScannerTab', () => {
       });
     },
   );
+
+  it('answers "Try again" while the site still blocks the camera, and opens it once allowed', async () => {
+    const { screen, requests } = await renderTab([
+      'permanentlyDenied',
+      'permanentlyDenied',
+      'granted',
+    ]);
+    const retry = screen.getByRole('button', { name: 'TRY AGAIN' });
+    await retry.click();
+    await expect
+      .element(screen.getByText('The camera is still blocked for this site.'))
+      .toBeVisible();
+    expect(requests()).toBe(2);
+    await retry.click();
+    await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+  });
 });
 
 describe('CameraLayout', () => {

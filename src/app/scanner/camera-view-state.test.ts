@@ -202,12 +202,11 @@ describe('CameraViewState detections', () => {
     expect(view.state.gateOpen).toBe(true);
   });
 
-  it('a failed resume leaves the detections unheard', async () => {
+  it('a failed resume leaves the detections unheard and the tab tells why', async () => {
     const view = await setUp();
     view.scanner.failResume = true;
-    await expect(view.state.onQrViewCreated(view.scanner)).rejects.toMatchObject({
-      code: 'NotReadableError',
-    });
+    await view.state.onQrViewCreated(view.scanner);
+    expect(view.homeController.scannerSection).toBe('cameraInUse');
     view.scanner.feed.add(qr('hello'));
     await settle();
     expect(view.opened).toEqual([]);

@@ -26,7 +26,7 @@ export interface CameraViewBinding {
 export interface CameraViewServices {
   readonly homeController: Pick<
     HomeController,
-    'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch'
+    'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch' | 'cameraFailed'
   >;
   readonly appAnalytics: Pick<AppAnalytics, 'logUsageFeature'>;
   /** Milliseconds of a steady clock; `performance.now` unless given. */
@@ -74,10 +74,19 @@ export class CameraViewState {
     return this.scanner;
   }
 
-  /** Takes the scanner's controller, starts the camera, then listens for detections. */
+  /**
+   * Takes the scanner's controller, starts the camera, then listens for detections. A camera that
+   * does not start goes to the home controller, whose section then says why.
+   */
   async onQrViewCreated(controller: CameraScannerController): Promise<void> {
     this.scanner = controller;
-    await controller.resume();
+    try {
+      await controller.resume();
+    } catch (error) {
+      // The tab tells why in place of the overlay, which would sit over a dead camera.
+      if (!this.disposed) this.services.homeController.cameraFailed(error);
+      return;
+    }
     this.detections = controller.detections.listen((detection) => void this.detected(detection));
   }
 

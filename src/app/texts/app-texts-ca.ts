@@ -22,8 +22,18 @@ export const appTextsCa = withEqualKeys({
   cameraPrivacyNote:
     'Les imatges obtingudes es processen localment per detectar codis, no s’envien enlloc i es descarten automàticament en acabar la detecció.',
   cameraPermissionSettingsHint:
-    'Heu d’anar a la pantalla de configuració de l’aplicació, cercar l’opció «Permisos» i donar-hi el permís de càmera.',
+    'La càmera està bloquejada per a aquest lloc. Per permetre-la, toqueu la icona a l’esquerra de l’adreça (un cadenat o uns controls), obriu «Permisos» o «Configuració del lloc» i poseu «Càmera» a «Permet». A l’aplicació instal·lada, obriu «Informació de l’aplicació» des del seu menú i permeteu-hi la càmera. Després toqueu «Torna-ho a provar».',
   activateCamera: 'Activar la càmera',
+  cameraStillBlocked: 'La càmera continua bloquejada per a aquest lloc.',
+  cameraNotFoundTitle: 'No s’ha trobat cap càmera',
+  cameraNotFoundMessage:
+    'Aquest dispositiu no té cap càmera que l’aplicació pugui fer servir. Connecteu-ne una i torneu-ho a provar, o escanegeu una imatge a la pestanya Imatge.',
+  cameraInUseTitle: 'Càmera en ús',
+  cameraInUseMessage:
+    'Una altra aplicació està fent servir la càmera. Tanqueu-la i torneu-ho a provar.',
+  cameraStartFailedTitle: 'La càmera no s’ha pogut iniciar',
+  cameraStartFailedMessage: 'Alguna cosa ha impedit que la càmera s’iniciés. Torneu-ho a provar.',
+  cameraRetry: 'Torna-ho a provar',
 
   scanImageHint: 'Feu clic al botó de sota per escanejar una imatge del dispositiu.',
   scanImage: 'Escanejar imatge',

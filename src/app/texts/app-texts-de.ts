@@ -22,8 +22,18 @@ export const appTextsDe = withEqualKeys({
   cameraPrivacyNote:
     'Die aufgenommenen Bilder werden lokal verarbeitet, um Codes zu erkennen. Sie werden nirgendwohin gesendet und nach der Erkennung automatisch verworfen.',
   cameraPermissionSettingsHint:
-    'Sie müssen die Einstellungen der App öffnen, die Option „Berechtigungen“ suchen und dort die Kameraberechtigung erteilen.',
+    'Die Kamera ist für diese Website blockiert. Um sie zuzulassen, tippen Sie auf das Symbol links neben der Adresse (ein Schloss oder Schieberegler), öffnen Sie „Berechtigungen“ oder „Website-Einstellungen“ und stellen Sie „Kamera“ auf „Zulassen“. In der installierten App öffnen Sie über ihr Menü „App-Info“ und erlauben dort die Kamera. Tippen Sie dann auf „Erneut versuchen“.',
   activateCamera: 'Kamera aktivieren',
+  cameraStillBlocked: 'Die Kamera ist für diese Website weiterhin blockiert.',
+  cameraNotFoundTitle: 'Keine Kamera gefunden',
+  cameraNotFoundMessage:
+    'Dieses Gerät hat keine Kamera, die die App verwenden kann. Schließen Sie eine an und versuchen Sie es erneut, oder scannen Sie ein Bild im Tab „Bild“.',
+  cameraInUseTitle: 'Kamera wird verwendet',
+  cameraInUseMessage:
+    'Eine andere App verwendet die Kamera. Schließen Sie diese App und versuchen Sie es erneut.',
+  cameraStartFailedTitle: 'Die Kamera konnte nicht gestartet werden',
+  cameraStartFailedMessage: 'Etwas hat den Start der Kamera verhindert. Versuchen Sie es erneut.',
+  cameraRetry: 'Erneut versuchen',
 
   scanImageHint: 'Tippen Sie unten auf die Schaltfläche, um ein Bild von Ihrem Gerät zu scannen.',
   scanImage: 'Bild scannen',

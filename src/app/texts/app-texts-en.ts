@@ -24,8 +24,17 @@ export const appOwnTextsEn = {
   cameraPrivacyNote:
     'The images obtained are processed locally to detect codes, they are not sent anywhere and they are automatically discarded after the detection is over.',
   cameraPermissionSettingsHint:
-    "You need to go to the application settings screen, search for the 'Permissions' option and then give the camera permission from there.",
+    "The camera is blocked for this site. To allow it, tap the icon to the left of the address (a lock or sliders), open Permissions or Site settings and set Camera to Allow. In the installed app, open App info from its menu and allow the camera there. Then tap 'Try again'.",
   activateCamera: 'Activate camera',
+  cameraStillBlocked: 'The camera is still blocked for this site.',
+  cameraNotFoundTitle: 'No camera found',
+  cameraNotFoundMessage:
+    'This device has no camera the app can use. Connect one and try again, or scan a picture in the Image tab.',
+  cameraInUseTitle: 'Camera in use',
+  cameraInUseMessage: 'Another app is using the camera. Close that app and try again.',
+  cameraStartFailedTitle: 'The camera could not start',
+  cameraStartFailedMessage: 'Something kept the camera from starting. Try again.',
+  cameraRetry: 'Try again',
 
   // Picture scanning
   scanImageHint: 'Click on the button below to scan an image of your device.',

@@ -21,8 +21,17 @@ export const appTextsEs = withEqualKeys({
   cameraPrivacyNote:
     'Las imágenes obtenidas se procesan localmente para detectar códigos, no se envían a ningún sitio y se descartan automáticamente al terminar la detección.',
   cameraPermissionSettingsHint:
-    "Debe ir a la pantalla de ajustes de la aplicación, buscar la opción 'Permisos' y conceder desde allí el permiso de cámara.",
+    "La cámara está bloqueada para este sitio. Para permitirla, toque el icono a la izquierda de la dirección (un candado o unos controles), abra 'Permisos' o 'Configuración del sitio' y ponga 'Cámara' en 'Permitir'. En la aplicación instalada, abra 'Información de la aplicación' desde su menú y permita allí la cámara. Después toque 'Reintentar'.",
   activateCamera: 'Activar cámara',
+  cameraStillBlocked: 'La cámara sigue bloqueada para este sitio.',
+  cameraNotFoundTitle: 'No se ha encontrado ninguna cámara',
+  cameraNotFoundMessage:
+    'Este dispositivo no tiene ninguna cámara que la aplicación pueda usar. Conecte una e inténtelo de nuevo, o escanee una imagen en la pestaña Imagen.',
+  cameraInUseTitle: 'Cámara en uso',
+  cameraInUseMessage: 'Otra aplicación está usando la cámara. Ciérrela e inténtelo de nuevo.',
+  cameraStartFailedTitle: 'No se ha podido iniciar la cámara',
+  cameraStartFailedMessage: 'Algo ha impedido que la cámara se iniciara. Inténtelo de nuevo.',
+  cameraRetry: 'Reintentar',
 
   scanImageHint: 'Pulse el botón de abajo para escanear una imagen de su dispositivo.',
   scanImage: 'Escanear imagen',

@@ -22,8 +22,17 @@ export const appTextsFr = withEqualKeys({
   cameraPrivacyNote:
     'Les images obtenues sont traitées localement pour détecter les codes ; elles ne sont envoyées nulle part et sont automatiquement supprimées une fois la détection terminée.',
   cameraPermissionSettingsHint:
-    'Vous devez ouvrir l’écran des paramètres de l’application, chercher l’option « Autorisations » puis y accorder l’autorisation de l’appareil photo.',
+    'L’appareil photo est bloqué pour ce site. Pour l’autoriser, touchez l’icône à gauche de l’adresse (un cadenas ou des curseurs), ouvrez « Autorisations » ou « Paramètres du site » et réglez « Appareil photo » sur « Autoriser ». Dans l’application installée, ouvrez « Infos sur l’application » depuis son menu et autorisez-y l’appareil photo. Touchez ensuite « Réessayer ».',
   activateCamera: 'Activer l’appareil photo',
+  cameraStillBlocked: 'L’appareil photo est toujours bloqué pour ce site.',
+  cameraNotFoundTitle: 'Aucun appareil photo trouvé',
+  cameraNotFoundMessage:
+    'Cet appareil n’a aucun appareil photo que l’application puisse utiliser. Branchez-en un et réessayez, ou scannez une image dans l’onglet Image.',
+  cameraInUseTitle: 'Appareil photo déjà utilisé',
+  cameraInUseMessage: 'Une autre application utilise l’appareil photo. Fermez-la et réessayez.',
+  cameraStartFailedTitle: 'L’appareil photo n’a pas pu démarrer',
+  cameraStartFailedMessage: 'Quelque chose a empêché l’appareil photo de démarrer. Réessayez.',
+  cameraRetry: 'Réessayer',
 
   scanImageHint: 'Cliquez sur le bouton ci-dessous pour scanner une image de votre appareil.',
   scanImage: 'Scanner une image',

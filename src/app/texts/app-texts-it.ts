@@ -21,8 +21,17 @@ export const appTextsIt = withEqualKeys({
   cameraPrivacyNote:
     'Le immagini acquisite vengono elaborate localmente per rilevare i codici, non vengono inviate da nessuna parte e vengono eliminate automaticamente al termine del rilevamento.',
   cameraPermissionSettingsHint:
-    "Devi aprire la schermata delle impostazioni dell'app, cercare l'opzione 'Autorizzazioni' e concedere da lì l'autorizzazione alla fotocamera.",
+    "La fotocamera è bloccata per questo sito. Per consentirla, tocca l'icona a sinistra dell'indirizzo (un lucchetto o dei cursori), apri 'Autorizzazioni' o 'Impostazioni sito' e imposta 'Fotocamera' su 'Consenti'. Nell'app installata, apri 'Informazioni app' dal suo menu e consenti lì la fotocamera. Poi tocca 'Riprova'.",
   activateCamera: 'Attiva la fotocamera',
+  cameraStillBlocked: 'La fotocamera è ancora bloccata per questo sito.',
+  cameraNotFoundTitle: 'Nessuna fotocamera trovata',
+  cameraNotFoundMessage:
+    'Questo dispositivo non ha una fotocamera che l’app possa usare. Collegane una e riprova, oppure scansiona un’immagine nella scheda Immagine.',
+  cameraInUseTitle: 'Fotocamera in uso',
+  cameraInUseMessage: 'Un’altra app sta usando la fotocamera. Chiudila e riprova.',
+  cameraStartFailedTitle: 'Impossibile avviare la fotocamera',
+  cameraStartFailedMessage: 'Qualcosa ha impedito l’avvio della fotocamera. Riprova.',
+  cameraRetry: 'Riprova',
 
   scanImageHint: 'Clicca sul pulsante qui sotto per scansionare un’immagine del tuo dispositivo.',
   scanImage: 'Scansiona immagine',

@@ -22,8 +22,18 @@ export const appTextsJa = withEqualKeys({
   cameraPrivacyNote:
     '取得した画像はコードを検出するために端末内で処理され、どこにも送信されず、検出が終わると自動的に破棄されます。',
   cameraPermissionSettingsHint:
-    'アプリの設定画面を開き、「権限」の項目を探して、そこからカメラの権限を許可してください。',
+    'このサイトではカメラがブロックされています。許可するには、アドレスの左にあるアイコン（鍵または調整アイコン）をタップし、「権限」または「サイトの設定」を開いて、「カメラ」を「許可」にしてください。インストールしたアプリでは、メニューから「アプリ情報」を開き、そこでカメラを許可してください。その後、「再試行」をタップしてください。',
   activateCamera: 'カメラを有効にする',
+  cameraStillBlocked: 'このサイトではカメラがまだブロックされています。',
+  cameraNotFoundTitle: 'カメラが見つかりません',
+  cameraNotFoundMessage:
+    'このデバイスには、アプリで使えるカメラがありません。カメラを接続してもう一度お試しいただくか、「画像」タブで画像をスキャンしてください。',
+  cameraInUseTitle: 'カメラは使用中です',
+  cameraInUseMessage:
+    '別のアプリがカメラを使用しています。そのアプリを閉じて、もう一度お試しください。',
+  cameraStartFailedTitle: 'カメラを起動できませんでした',
+  cameraStartFailedMessage: '何らかの理由でカメラを起動できませんでした。もう一度お試しください。',
+  cameraRetry: '再試行',
 
   scanImageHint: '下のボタンをクリックして、デバイス内の画像をスキャンします。',
   scanImage: '画像をスキャン',

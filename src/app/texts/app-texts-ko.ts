@@ -20,8 +20,17 @@ export const appTextsKo = withEqualKeys({
   cameraPrivacyNote:
     '촬영된 이미지는 코드를 감지하기 위해 기기에서 처리되며, 어디로도 전송되지 않고 감지가 끝나면 자동으로 삭제됩니다.',
   cameraPermissionSettingsHint:
-    "앱 설정 화면으로 이동하여 '권한' 항목을 찾은 다음 그곳에서 카메라 권한을 허용해야 합니다.",
+    "이 사이트에서 카메라가 차단되어 있습니다. 허용하려면 주소 왼쪽의 아이콘(자물쇠 또는 조절 아이콘)을 탭하고 '권한' 또는 '사이트 설정'을 연 다음 '카메라'를 '허용'으로 설정하세요. 설치된 앱에서는 메뉴에서 '앱 정보'를 열고 그곳에서 카메라를 허용하세요. 그런 다음 '다시 시도'를 탭하세요.",
   activateCamera: '카메라 활성화',
+  cameraStillBlocked: '이 사이트에서 카메라가 아직 차단되어 있습니다.',
+  cameraNotFoundTitle: '카메라를 찾을 수 없습니다',
+  cameraNotFoundMessage:
+    '이 기기에는 앱에서 사용할 수 있는 카메라가 없습니다. 카메라를 연결하고 다시 시도하거나 이미지 탭에서 이미지를 스캔하세요.',
+  cameraInUseTitle: '카메라 사용 중',
+  cameraInUseMessage: '다른 앱이 카메라를 사용하고 있습니다. 그 앱을 닫고 다시 시도하세요.',
+  cameraStartFailedTitle: '카메라를 시작할 수 없습니다',
+  cameraStartFailedMessage: '알 수 없는 문제로 카메라가 시작되지 않았습니다. 다시 시도하세요.',
+  cameraRetry: '다시 시도',
 
   scanImageHint: '아래 버튼을 클릭하여 기기의 이미지를 스캔하세요.',
   scanImage: '이미지 스캔',

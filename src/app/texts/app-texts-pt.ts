@@ -21,8 +21,17 @@ export const appTextsPt = withEqualKeys({
   cameraPrivacyNote:
     'As imagens obtidas são processadas localmente para detectar códigos, não são enviadas para lugar nenhum e são descartadas automaticamente após a detecção.',
   cameraPermissionSettingsHint:
-    "Você precisa ir à tela de configurações do aplicativo, procurar a opção 'Permissões' e conceder a permissão da câmera por lá.",
+    "A câmera está bloqueada para este site. Para permiti-la, toque no ícone à esquerda do endereço (um cadeado ou controles deslizantes), abra 'Permissões' ou 'Configurações do site' e defina 'Câmera' como 'Permitir'. No aplicativo instalado, abra 'Informações do app' pelo menu dele e permita a câmera por lá. Depois toque em 'Tentar novamente'.",
   activateCamera: 'Ativar câmera',
+  cameraStillBlocked: 'A câmera continua bloqueada para este site.',
+  cameraNotFoundTitle: 'Nenhuma câmera encontrada',
+  cameraNotFoundMessage:
+    'Este dispositivo não tem nenhuma câmera que o aplicativo possa usar. Conecte uma e tente novamente, ou escaneie uma imagem na aba Imagem.',
+  cameraInUseTitle: 'Câmera em uso',
+  cameraInUseMessage: 'Outro aplicativo está usando a câmera. Feche-o e tente novamente.',
+  cameraStartFailedTitle: 'Não foi possível iniciar a câmera',
+  cameraStartFailedMessage: 'Algo impediu a câmera de iniciar. Tente novamente.',
+  cameraRetry: 'Tentar novamente',
 
   scanImageHint: 'Clique no botão abaixo para escanear uma imagem do seu dispositivo.',
   scanImage: 'Escanear imagem',

@@ -27,6 +27,31 @@ export class CameraError extends Error {
   }
 }
 
+/** Why the camera could not be opened: there is none, another app holds it, or it did not start. */
+export type CameraFailure = 'notFound' | 'inUse' | 'startFailed';
+
+/**
+ * What a failed opening of the camera means for the user: undefined when the user or the browser
+ * refused the camera (a matter of the permission), else the camera's own failure.
+ */
+export function cameraFailureOf(error: unknown): CameraFailure | undefined {
+  switch (CameraError.of(error).code) {
+    case 'NotAllowedError':
+    case 'PermissionDeniedError':
+    case 'SecurityError':
+      return undefined;
+    case 'NotFoundError':
+    case 'DevicesNotFoundError':
+      return 'notFound';
+    case 'NotReadableError':
+    case 'TrackStartError':
+      return 'inUse';
+    default:
+      // OverconstrainedError, AbortError and whatever else keeps the camera from starting.
+      return 'startFailed';
+  }
+}
+
 /** The handle of a camera scanner view. */
 export interface CameraScannerController {
   /** Opens the camera (again) and starts reading its frames. */
@@ -100,11 +125,20 @@ export interface CameraScannerOptions {
   intervalMilliseconds?: number;
 }
 
-const backCamera = () =>
-  navigator.mediaDevices.getUserMedia({
+/**
+ * Opens the back camera at 1280×720 where it can. A browser without camera access (a page not
+ * served over https) fails as a device without a camera.
+ */
+export function openBackCamera(): Promise<MediaStream> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!media?.getUserMedia) {
+    return Promise.reject(new CameraError('NotFoundError', 'No camera access in this browser'));
+  }
+  return media.getUserMedia({
     audio: false,
     video: { facingMode: 'environment', width: { ideal: 1280 }, height: { ideal: 720 } },
   });
+}
 
 /**
  * The camera scanner over a video element: `resume` opens the back camera, shows it in the element
@@ -127,7 +161,7 @@ export class CameraScanner implements CameraScannerController {
     private readonly video: HTMLVideoElement,
     options: CameraScannerOptions = {},
   ) {
-    this.openCamera = options.openCamera ?? backCamera;
+    this.openCamera = options.openCamera ?? openBackCamera;
     this.ownReader = options.reader ? undefined : new WorkerFrameReader();
     this.reader = options.reader ?? this.ownReader!.read;
     this.torch = options.torch ?? torchSupport;
@@ -161,6 +195,8 @@ export class CameraScanner implements CameraScannerController {
     try {
       await this.video.play();
     } catch (error) {
+      // Disposal in the meantime interrupts the playback; that is no failure of the camera.
+      if (this.disposed) return;
       throw CameraError.of(error);
     }
     if (!this.reading) this.schedule(0);

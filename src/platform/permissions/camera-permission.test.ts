@@ -37,6 +37,21 @@ describe('WebCameraPermission', () => {
     expect(camera.prompts()).toBe(prompts);
   });
 
+  it.each(['NotFoundError', 'NotReadableError', 'OverconstrainedError', 'AbortError'])(
+    'rejects with the camera failure %s, which is no refusal',
+    async (name) => {
+      const permission = new WebCameraPermission({
+        queryState: async () => 'prompt',
+        openAndClose: async () => {
+          throw new DOMException('The camera failed', name);
+        },
+      });
+      await expect(permission.requestCameraPermission()).rejects.toMatchObject({ code: name });
+      // Nor does it count towards a permanent denial.
+      await expect(permission.requestCameraPermission()).rejects.toMatchObject({ code: name });
+    },
+  );
+
   it('takes a second refusal of unknown state as permanent, a dismissed prompt never', async () => {
     const unknown = browser(undefined, 'block');
     const dismissed = browser('prompt', 'dismiss');

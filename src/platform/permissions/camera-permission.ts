@@ -1,11 +1,16 @@
 // The runtime camera permission over the Permissions API and the getUserMedia prompt.
+import { cameraFailureOf, CameraError, openBackCamera } from '../camera/camera-scanner.ts';
 
 /** The answer to a permission request. */
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 
 /** The runtime permission service, as far as the camera goes. */
 export interface CameraPermission {
-  /** Asks for the camera (a system prompt when the browser still asks) and answers the status. */
+  /**
+   * Asks for the camera (a system prompt when the browser still asks) and answers the status.
+   * Rejects with a `CameraError` when the camera itself cannot be opened: none, in use, or not
+   * startable.
+   */
   requestCameraPermission(): Promise<PermissionStatus>;
 }
 
@@ -13,7 +18,7 @@ export interface CameraPermission {
 export interface CameraAccess {
   /** The camera's permission state, or undefined when the browser cannot tell. */
   queryState(): Promise<PermissionState | undefined>;
-  /** Opens the camera and closes it again; rejects when the user or the browser refuses. */
+  /** Opens the camera and closes it again; rejects when it is refused or cannot be opened. */
   openAndClose(): Promise<void>;
 }
 
@@ -35,7 +40,9 @@ export class WebCameraPermission implements CameraPermission {
       await this.access.openAndClose();
       this.refusedBefore = false;
       return 'granted';
-    } catch {
+    } catch (error) {
+      // The camera failed, not the permission: the prompt was answered or never needed.
+      if (cameraFailureOf(error) !== undefined) throw CameraError.of(error);
       const after = await this.access.queryState();
       if (after === 'denied') return 'permanentlyDenied';
       if (after === undefined && this.refusedBefore) return 'permanentlyDenied';
@@ -55,9 +62,7 @@ export const browserCameraAccess: CameraAccess = {
     }
   },
   async openAndClose() {
-    const media = navigator.mediaDevices;
-    if (!media?.getUserMedia) throw new Error('No camera access in this browser');
-    const stream = await media.getUserMedia({ video: { facingMode: 'environment' } });
+    const stream = await openBackCamera();
     for (const track of stream.getTracks()) track.stop();
   },
 };
