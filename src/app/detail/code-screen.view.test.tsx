@@ -20,6 +20,7 @@ import { storeFixture } from '../../library/store/testing/store-fixture.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
 import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
@@ -43,13 +44,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await leaveBackGuardEntries();
 });
-
-class RecordingCrashLog extends CrashReportLog {
-  readonly lines: string[] = [];
-  async log(line: string): Promise<void> {
-    this.lines.push(line);
-  }
-}
 
 interface Options {
   scanned?: number;

@@ -6,32 +6,21 @@ import { GeneratedCode, ScannedCode, type Code } from '../../core/codes/code.ts'
 import type { BarcodeValueType } from '../../core/codes/barcode-value-type.ts';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
 import { LocalDateTime } from '../../core/codes/local-date-time.ts';
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import {
-  CodeEntityMapper,
   CodeHistoryService,
   GeneratedCodeRepository,
-  GeneratedCodeTable,
   ScannedCodeRepository,
-  ScannedCodeTable,
 } from '../../core/history/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
-import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
-import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
 import { DatabaseException } from '../../platform/sqlite/database.ts';
 import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
 import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
-import {
-  createdNotifierEntry,
-  ServiceRegistry,
-  valueEntry,
-} from '../../platform/toolkit/service-registry.ts';
-import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { type ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
+import { appServices } from '../testing/app-services.ts';
+import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
 import type { CodeScreenPage } from './history-actions.tsx';
 import { HistoryTab } from './history-tab.tsx';
 
@@ -42,42 +31,28 @@ afterEach(async () => {
   await leaveBackGuardEntries();
 });
 
-class RecordingCrashLog extends CrashReportLog {
-  readonly lines: string[] = [];
-  async log(line: string): Promise<void> {
-    this.lines.push(line);
-  }
-}
-
-/** A scanned history whose removals fail as a broken disk makes them fail. */
-class FailingRemovals extends ScannedCodeRepository {
-  override async deleteCode(): Promise<void> {
-    throw new DatabaseException('disk I/O error', 10);
-  }
-}
-
+/**
+ * The history tab's registry over a working in-memory database; `failingRemovals` makes removals
+ * of scanned codes fail as a broken disk does.
+ */
 async function historyServices(options: { failingRemovals?: boolean } = {}) {
-  const logger = new MemoryLogger();
-  const databases = await NodeDatabaseFactory.create();
-  const mapper = new CodeEntityMapper(logger);
-  const scannedTable = new ScannedCodeTable(databases, logger);
-  const scanned = options.failingRemovals
-    ? new FailingRemovals(scannedTable, mapper)
-    : new ScannedCodeRepository(scannedTable, mapper);
-  const generated = new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper);
-  const preferences = new AppPreferences(new AppPreferencesSource(memoryPreferences().client));
   const recorder = new RecordingAnalytics();
   const crashLog = new RecordingCrashLog();
-  const service = new CodeHistoryService(logger, preferences, scanned, generated);
-  const registry = new ServiceRegistry([
-    valueEntry(Logger, logger),
-    valueEntry(CrashReportLog, crashLog),
-    valueEntry(CodeContentParser, new CodeContentParser()),
-    valueEntry(AppAnalytics, new AppAnalytics(recorder, 'googlePlay', preferences)),
-    valueEntry(ScannedCodeRepository, scanned),
-    valueEntry(GeneratedCodeRepository, generated),
-    createdNotifierEntry(CodeHistoryService, () => service),
-  ]);
+  const { registry, scanned, generated } = appServices({
+    analytics: recorder,
+    databases: await NodeDatabaseFactory.create(),
+    more: (shared) => [
+      valueEntry(CrashReportLog, crashLog),
+      valueEntry(ScannedCodeRepository, shared.scanned),
+      valueEntry(GeneratedCodeRepository, shared.generated),
+    ],
+  });
+  if (options.failingRemovals) {
+    scanned.deleteCode = async () => {
+      throw new DatabaseException('disk I/O error', 10);
+    };
+  }
+  const service = registry.get(CodeHistoryService);
   return { registry, scanned, generated, service, events: recorder.events, crashLog };
 }
 

@@ -9,6 +9,7 @@ import { RecordingAnalytics } from '../../library/store/testing/library-services
 import { ActionButton } from '../../library/views/index.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import type { ChannelValue } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
@@ -34,13 +35,6 @@ function FoundPage(props: { content: CodeContent; format: CodeFormat }) {
       <ActionButton label="Back" onPressed={close} />
     </div>
   );
-}
-
-class RecordingCrashLog extends CrashReportLog {
-  readonly lines: string[] = [];
-  async log(line: string): Promise<void> {
-    this.lines.push(line);
-  }
 }
 
 /** Scripted picks: each resolves with the next picture, null for a cancelled picker. */

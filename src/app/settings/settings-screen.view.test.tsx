@@ -15,6 +15,7 @@ import { StoreSourceService } from '../../library/store/index.ts';
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
+import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
 import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { notifierEntry, valueEntry } from '../../platform/toolkit/service-registry.ts';
@@ -33,13 +34,6 @@ afterEach(async () => {
   cleanup();
   await leaveBackGuardEntries();
 });
-
-class RecordingCrashLog extends CrashReportLog {
-  readonly lines: string[] = [];
-  async log(line: string): Promise<void> {
-    this.lines.push(line);
-  }
-}
 
 /** The screen's services; `workingHistory` false gives a database that never opens. */
 async function settingsServices(options: { workingHistory?: boolean } = {}) {

@@ -2,6 +2,7 @@
 import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import { CodeHistoryService } from '../../core/history/code-history-service.ts';
 import { brokenDatabases, historyStack } from '../../core/history/history-fixtures.ts';
+import type { GeneratedCodeRepository, ScannedCodeRepository } from '../../core/history/index.ts';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import type { AnalyticsService } from '../../platform/backend/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
@@ -22,6 +23,8 @@ export interface SharedServices {
   readonly parser: CodeContentParser;
   readonly preferences: AppPreferences;
   readonly appAnalytics: AppAnalytics;
+  readonly scanned: ScannedCodeRepository;
+  readonly generated: GeneratedCodeRepository;
 }
 
 export interface AppServicesOptions {
@@ -31,6 +34,8 @@ export interface AppServicesOptions {
   readonly preferences?: AppPreferences;
   /** A database that never opens when none is given: saves are absorbed and logged. */
   readonly databases?: DatabaseFactory;
+  /** The generated history, in place of the one over `databases`. */
+  readonly generated?: GeneratedCodeRepository;
   /** Entries beyond the common ones. */
   readonly more?: (shared: SharedServices) => RegistryEntry[];
 }
@@ -45,7 +50,9 @@ export function memoryAppPreferences(): AppPreferences {
  * `more` adds; the registry creates the history service on first read and disposes it.
  */
 export function appServices(options: AppServicesOptions) {
-  const { logger, scanned, generated } = historyStack(options.databases ?? brokenDatabases);
+  const stack = historyStack(options.databases ?? brokenDatabases);
+  const { logger, scanned } = stack;
+  const generated = options.generated ?? stack.generated;
   const preferences = options.preferences ?? memoryAppPreferences();
   const parser = new CodeContentParser();
   const appAnalytics = new AppAnalytics(options.analytics, 'googlePlay', preferences);
@@ -58,7 +65,7 @@ export function appServices(options: AppServicesOptions) {
       CodeHistoryService,
       () => new CodeHistoryService(logger, preferences, scanned, generated),
     ),
-    ...(options.more?.({ logger, parser, preferences, appAnalytics }) ?? []),
+    ...(options.more?.({ logger, parser, preferences, appAnalytics, scanned, generated }) ?? []),
   ]);
   return { registry, logger, parser, preferences, appAnalytics, scanned, generated };
 }

@@ -1,29 +1,21 @@
 // A registry of what the generator pages read, with an in-memory generated history.
 import type { GeneratedCode } from '../../../core/codes/index.ts';
-import { CodeContentParser } from '../../../core/content/index.ts';
 import {
   CodeEntityMapper,
   CodeHistoryService,
   GeneratedCodeRepository,
   GeneratedCodeTable,
-  ScannedCodeRepository,
-  ScannedCodeTable,
 } from '../../../core/history/index.ts';
 import { AdConfig } from '../../../library/ads/index.ts';
-import { memoryPreferences } from '../../../library/preferences/memory-preferences.ts';
 import type { AnalyticsService } from '../../../platform/backend/index.ts';
-import { Logger, MemoryLogger } from '../../../platform/logging/logger.ts';
+import { MemoryLogger } from '../../../platform/logging/logger.ts';
 import type { DatabaseFactory } from '../../../platform/sqlite/database.ts';
-import {
-  ServiceRegistry,
-  valueEntry,
-  type RegistryEntry,
-} from '../../../platform/toolkit/service-registry.ts';
-import { AppAnalytics } from '../../native/app-analytics.ts';
-import { AppPreferences } from '../../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../../settings/app-preferences-source.ts';
+import { valueEntry, type RegistryEntry } from '../../../platform/toolkit/service-registry.ts';
+import type { AppAnalytics } from '../../native/app-analytics.ts';
+import type { AppPreferences } from '../../settings/app-preferences.ts';
 import { AppAdConfig } from '../../startup/app-ad-config.ts';
 import { RemoteFlags } from '../../startup/remote-flags.ts';
+import { appServices } from '../../testing/app-services.ts';
 
 const unusedDatabases: DatabaseFactory = {
   getDatabasesPath: async () => '/databases',
@@ -63,33 +55,32 @@ export function generatorServices(
     analytics: AppAnalytics;
   }) => RegistryEntry[] = () => [],
 ) {
-  const logger = new MemoryLogger();
-  const source = new AppPreferencesSource(memoryPreferences().client);
-  const preferences = new AppPreferences(source);
-  const mapper = new CodeEntityMapper(logger);
   const recorder = new EventLog();
-  const analytics = new AppAnalytics(recorder, 'googlePlay', preferences);
+  const tableLogger = new MemoryLogger();
   const generated = new MemoryGeneratedCodes(
-    new GeneratedCodeTable(unusedDatabases, logger),
-    mapper,
-  );
-  const history = new CodeHistoryService(
-    logger,
-    preferences,
-    new ScannedCodeRepository(new ScannedCodeTable(unusedDatabases, logger), mapper),
-    generated,
+    new GeneratedCodeTable(unusedDatabases, tableLogger),
+    new CodeEntityMapper(tableLogger),
   );
   const adConfig = new AppAdConfig();
-  const registry = new ServiceRegistry([
-    valueEntry(Logger, logger),
-    valueEntry(CodeContentParser, new CodeContentParser()),
-    valueEntry(AppPreferences, preferences),
-    valueEntry(AppAnalytics, analytics),
-    valueEntry(CodeHistoryService, history),
-    valueEntry(AdConfig, adConfig),
-    valueEntry(AppAdConfig, adConfig),
-    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
-    ...more({ preferences, analytics }),
-  ]);
-  return { registry, logger, preferences, analytics, events: recorder.events, generated, history };
+  const { registry, logger, preferences, appAnalytics } = appServices({
+    analytics: recorder,
+    databases: unusedDatabases,
+    generated,
+    more: (shared) => [
+      valueEntry(AdConfig, adConfig),
+      valueEntry(AppAdConfig, adConfig),
+      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+      ...more({ preferences: shared.preferences, analytics: shared.appAnalytics }),
+    ],
+  });
+  const history = registry.get(CodeHistoryService);
+  return {
+    registry,
+    logger,
+    preferences,
+    analytics: appAnalytics,
+    events: recorder.events,
+    generated,
+    history,
+  };
 }
