@@ -22,10 +22,13 @@ export interface OpenEntryServices {
   codeScreen: CodeScreenPage;
 }
 
-/** Opens the code detail screen for a stored code; nothing waits for the screen to close. */
+/**
+ * Opens the code detail screen for a stored code; nothing waits for the screen to close, nor for
+ * the usage event, whose failure goes on to the guarded zone.
+ */
 export function openHistoryEntry(services: OpenEntryServices, code: Code): void {
   const content = services.parser.contentOfCode(code.rawValue, code.format);
-  services.analytics.logUsageFeature('browse_history').catch(() => {});
+  void services.analytics.logUsageFeature('browse_history');
   void services.navigator.push(services.codeScreen(content, code.format));
 }
 

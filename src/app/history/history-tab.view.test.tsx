@@ -12,7 +12,6 @@ import {
   ScannedCodeRepository,
 } from '../../core/history/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
-import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { DatabaseException } from '../../platform/sqlite/database.ts';
@@ -21,6 +20,7 @@ import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/tes
 import { type ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { appServices } from '../testing/app-services.ts';
 import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
+import { collectingUnhandled, FailingAnalytics } from '../testing/zone-failures.ts';
 import type { CodeScreenPage } from './history-actions.tsx';
 import { HistoryTab } from './history-tab.tsx';
 
@@ -33,10 +33,10 @@ afterEach(async () => {
 
 /**
  * The history tab's registry over a working in-memory database; `failingRemovals` makes removals
- * of scanned codes fail as a broken disk does.
+ * of scanned codes fail as a broken disk does, `failingEvent` the analytics event of that name.
  */
-async function historyServices(options: { failingRemovals?: boolean } = {}) {
-  const recorder = new RecordingAnalytics();
+async function historyServices(options: { failingRemovals?: boolean; failingEvent?: string } = {}) {
+  const recorder = new FailingAnalytics(options.failingEvent);
   const crashLog = new RecordingCrashLog();
   const { registry, scanned, generated } = appServices({
     analytics: recorder,
@@ -53,7 +53,15 @@ async function historyServices(options: { failingRemovals?: boolean } = {}) {
     };
   }
   const service = registry.get(CodeHistoryService);
-  return { registry, scanned, generated, service, events: recorder.events, crashLog };
+  return {
+    registry,
+    scanned,
+    generated,
+    service,
+    events: recorder.events,
+    crashLog,
+    failure: recorder.failure,
+  };
 }
 
 let minute = 0;
@@ -217,6 +225,19 @@ describe('HistoryTab', () => {
     await expect
       .element(page.getByText('Here you can see all the codes you have created.', { exact: false }))
       .toBeVisible();
+  });
+
+  it('lets a failure of the history-use event reach the guarded zone', async () => {
+    await collectingUnhandled(async (reasons) => {
+      const { registry, scanned, failure } = await historyServices({
+        failingEvent: 'usage_feature_browse_history',
+      });
+      await scanned.saveCode(stored(ScannedCode, 'text', 'hello history'));
+      await showTab(registry);
+      await page.getByText('Text: hello history').click();
+      await expect.element(page.getByTestId('detail')).toHaveTextContent('text · qrcode · hello');
+      await expect.poll(() => reasons).toEqual([failure]);
+    });
   });
 
   it('opens the tapped code in the detail page and logs the history use', async () => {

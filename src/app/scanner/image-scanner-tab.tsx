@@ -72,9 +72,10 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
     if (!file) return;
     const result = await controller.scanImageFile(file);
     if (!result) return;
-    void appAnalytics.logUsageFeature('scan_image').catch(() => {});
+    // Neither is waited for: their failures go on to the guarded zone.
+    void appAnalytics.logUsageFeature('scan_image');
     await navigator.push(codeScreen(result.content, result.format));
-    if (mounted.current) void maybeShowAfterScanInterstitial(registry, ads).catch(() => {});
+    if (mounted.current) void maybeShowAfterScanInterstitial(registry, ads);
     controller.clearNotDetected();
   };
 

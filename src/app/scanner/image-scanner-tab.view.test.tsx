@@ -22,6 +22,7 @@ import { routesSettled } from '../../platform/toolkit/testing/navigation.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
 import { RemoteFlags } from '../startup/remote-flags.ts';
 import { appServices } from '../testing/app-services.ts';
+import { collectingUnhandled, FailingAnalytics } from '../testing/zone-failures.ts';
 import { ImageScannerTab } from './image-scanner-tab.tsx';
 
 const shots = '../../../test-results/image-scan';
@@ -60,11 +61,30 @@ function Tabs(props: { tab: () => ReactNode }) {
   );
 }
 
+interface TabFailures {
+  /** The usage event of a found code fails with it. */
+  usageEvent?: Error;
+  /** The remote flags cannot be read after the return from the code. */
+  remoteFlags?: Error;
+}
+
 async function renderTab(
   answers: ChannelValue[] | (() => Promise<ChannelValue>),
   frame?: KitFrame,
+  failures: TabFailures = {},
 ) {
-  const analytics = new RecordingAnalytics();
+  const analytics = failures.usageEvent
+    ? new FailingAnalytics('usage_feature_scan_image', failures.usageEvent)
+    : new RecordingAnalytics();
+  const flags = new RemoteFlags(5, 3, 3, true, false);
+  const flagFailure = failures.remoteFlags;
+  if (flagFailure) {
+    Object.defineProperty(flags, 'afterCodeInterstitialEnabled', {
+      get: () => {
+        throw flagFailure;
+      },
+    });
+  }
   const host = new TestHost(appChannelName).on('scan_file', async () =>
     Array.isArray(answers) ? (answers.shift() ?? null) : answers(),
   );
@@ -76,7 +96,7 @@ async function renderTab(
     more: ({ parser }) => [
       valueEntry(CrashReportLog, crashLog),
       valueEntry(AppNativeBridge, new AppNativeBridge(parser, host.transport)),
-      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+      valueEntry(RemoteFlags, flags),
     ],
   });
   const gallery = new Gallery();
@@ -165,6 +185,25 @@ describe('ImageScannerTab', () => {
     await expect.element(notDetected()).toBeVisible();
     expect(tab.host.methods).toEqual([]);
     expect(tab.logger.messages('error')[0]).toMatch(/^Error when scanning file: /);
+  });
+
+  it('lets failures of the usage event and the after-scan interstitial reach the zone', async () => {
+    await collectingUnhandled(async (reasons) => {
+      const usageEvent = new Error('analytics refused the event');
+      const remoteFlags = new Error('flags unreadable');
+      const tab = await renderTab([['https://example.com/a', 256]], undefined, {
+        usageEvent,
+        remoteFlags,
+      });
+      tab.gallery.picks.push(await pngPicture());
+      await scanButton().click();
+      await expect.element(page.getByText(/^Found url/)).toBeVisible();
+      await expect.poll(() => reasons).toEqual([usageEvent]);
+      await page.getByRole('button', { name: /^back$/i }).click();
+      await routesSettled(tab.navigator);
+      await expect.poll(() => reasons).toEqual([usageEvent, remoteFlags]);
+      await expect.element(prompt()).toBeVisible();
+    });
   });
 
   it('opens at the prompt again after the tab was left', async () => {
