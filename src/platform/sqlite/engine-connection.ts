@@ -14,6 +14,6 @@ export class LocalEngineConnection implements EngineConnection {
 
   async request<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
     await Promise.resolve();
-    return resultOf<R>(this.engine.handle(request));
+    return resultOf<R>(await this.engine.handle(request));
   }
 }

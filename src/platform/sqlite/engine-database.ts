@@ -102,6 +102,11 @@ export class EngineDatabaseFactory implements DatabaseFactory {
     return opening;
   }
 
+  async setAside(path: string, asidePath: string): Promise<void> {
+    if (this.instances.has(path)) throw new Error(`${path} is open`);
+    await this.connection.request({ op: 'setAside', path, asidePath });
+  }
+
   private async open(
     path: string,
     options: OpenDatabaseOptions,

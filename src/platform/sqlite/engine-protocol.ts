@@ -14,7 +14,8 @@ export interface QueryResult {
 export type EngineRequest =
   | { op: 'open'; path: string; readOnly: boolean }
   | { op: 'run'; handle: number; statements: SqlStatement[]; atomic: boolean }
-  | { op: 'close'; handle: number };
+  | { op: 'close'; handle: number }
+  | { op: 'setAside'; path: string; asidePath: string };
 
 export type EngineResult<R extends EngineRequest> = R extends { op: 'open' }
   ? number

@@ -32,6 +32,17 @@ class MemoryStorage implements EngineStorage {
     this.live.delete(path);
   }
 
+  setAside(path: string, asidePath: string): void {
+    const image = this.images.get(path);
+    if (!image) throw new Error(`No file ${path}`);
+    this.images.set(asidePath, image);
+    this.images.delete(path);
+  }
+
+  paths(): string[] {
+    return [...new Set([...this.images.keys(), ...this.live.keys()])];
+  }
+
   image(path: string): Uint8Array | undefined {
     const connection = this.live.get(path);
     return connection ? this.sqlite3.capi.sqlite3_js_db_export(connection) : this.images.get(path);
@@ -76,6 +87,11 @@ export class NodeDatabaseFactory extends EngineDatabaseFactory {
   /** Puts a file in place; the next open of `path` starts from these bytes. */
   putImage(path: string, image: Uint8Array): void {
     this.storage.images.set(path, image.slice());
+  }
+
+  /** The paths of the files there are, open or closed. */
+  paths(): string[] {
+    return this.storage.paths();
   }
 
   /** The bytes of the file at `path`, open or closed; undefined when there is none. */

@@ -15,6 +15,8 @@ export interface EngineStorage {
   closed?(path: string): void;
   /** Called before a connection is closed; memory storage keeps the file's bytes here. */
   closing?(path: string, connection: SqliteConnection): void;
+  /** Moves the closed file at `path` to `asidePath`, so that `path` is free for a new file. */
+  setAside(path: string, asidePath: string): void | Promise<void>;
 }
 
 /** The engine's column accessors, called on the module's exports: the wrapped calls cost far more. */
@@ -54,8 +56,15 @@ export class SqliteEngine {
     this.columns = sqlite3.wasm.exports as unknown as ColumnExports;
   }
 
-  handle(request: EngineRequest): EngineReply {
+  /** Answers at once, except a request that moves files, which answers when they are moved. */
+  handle(request: EngineRequest): EngineReply | Promise<EngineReply> {
     try {
+      if (request.op === 'setAside') {
+        return this.setAside(request.path, request.asidePath).then(
+          (): EngineReply => ({ ok: true, value: null }),
+          failureReply,
+        );
+      }
       return { ok: true, value: this.dispatch(request) };
     } catch (error) {
       return failureReply(error);
@@ -67,7 +76,16 @@ export class SqliteEngine {
     for (const handle of this.connections.keys()) this.close(handle);
   }
 
-  private dispatch(request: EngineRequest): number | QueryResult[] | null {
+  private async setAside(path: string, asidePath: string): Promise<void> {
+    for (const open of this.connections.values()) {
+      if (open.path === path || open.path === asidePath) throw new Error(`${open.path} is open`);
+    }
+    await this.storage.setAside(path, asidePath);
+  }
+
+  private dispatch(
+    request: Exclude<EngineRequest, { op: 'setAside' }>,
+  ): number | QueryResult[] | null {
     switch (request.op) {
       case 'open': {
         const connection = this.storage.open(request.path);

@@ -36,11 +36,32 @@ function postState(state: DatabaseOwnershipState, reason?: string): void {
   post(reason === undefined ? { kind: 'state', state } : { kind: 'state', state, failure: reason });
 }
 
-function answer({ id, request }: WorkerRequestMessage): void {
-  const reply: EngineReply = engine
-    ? engine.handle(request)
-    : { ok: false, message: `The database cannot be used: ${failure ?? 'not started'}` };
-  post({ kind: 'reply', id, reply });
+/** Requests to answer, in order; one that answers later (moving a file) holds up the rest. */
+const queue: WorkerRequestMessage[] = [];
+let busy = false;
+
+function answer(message: WorkerRequestMessage): void {
+  queue.push(message);
+  if (!busy) drain();
+}
+
+function drain(): void {
+  busy = true;
+  for (let next = queue.shift(); next; next = queue.shift()) {
+    const { id, request } = next;
+    const reply: EngineReply | Promise<EngineReply> = engine
+      ? engine.handle(request)
+      : { ok: false, message: `The database cannot be used: ${failure ?? 'not started'}` };
+    if (reply instanceof Promise) {
+      void reply.then((value) => {
+        post({ kind: 'reply', id, reply: value });
+        drain();
+      });
+      return;
+    }
+    post({ kind: 'reply', id, reply });
+  }
+  busy = false;
 }
 
 scope.addEventListener('message', ({ data }) => {
@@ -96,6 +117,24 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
+/** Writes `bytes` to the file at `path` of the origin private file system, outside the pool. */
+async function writeOpfsFile(path: string, bytes: Uint8Array): Promise<void> {
+  const parts = path.split('/').filter((part) => part !== '');
+  const name = parts.pop();
+  if (!name) throw new Error(`Not a file path: ${path}`);
+  let folder = await navigator.storage.getDirectory();
+  for (const part of parts) folder = await folder.getDirectoryHandle(part, { create: true });
+  const file = await folder.getFileHandle(name, { create: true });
+  const writable = await file.createWritable();
+  try {
+    await writable.write(bytes as Uint8Array<ArrayBuffer>);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+}
+
 async function start(): Promise<void> {
   postState('starting');
   if (typeof navigator.locks?.request !== 'function' || !hasOpfs()) {
@@ -107,7 +146,13 @@ async function start(): Promise<void> {
   }) => Promise<Sqlite3Static>;
   const sqlite3 = await init({ locateFile: () => wasmUrl });
   const pool = await installPool(sqlite3);
-  engine = new SqliteEngine(sqlite3, { open: (path) => new pool.OpfsSAHPoolDb(path) });
+  engine = new SqliteEngine(sqlite3, {
+    open: (path) => new pool.OpfsSAHPoolDb(path),
+    setAside: async (path, asidePath) => {
+      await writeOpfsFile(asidePath, pool.exportFile(path));
+      pool.unlink(path);
+    },
+  });
   postState('owned');
 }
 
