@@ -30,3 +30,12 @@ function y4mFrame(image: RgbImage): Buffer {
   }
   return Buffer.concat([Buffer.from('FRAME\n', 'ascii'), luma, u, v]);
 }
+
+/** Chromium flags that put the Y4M file at `feed` in front of a fake camera, allowed at once. */
+export function fakeCameraFlags(feed: string): string[] {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${feed}`,
+  ];
+}

@@ -32,6 +32,7 @@ import { CameraView } from '../scanner/camera-view.tsx';
 import { ImageScannerTab } from '../scanner/image-scanner-tab.tsx';
 import { AppReleaseNotes } from '../startup/app-release-notes.ts';
 import { RemoteFlags } from '../startup/remote-flags.ts';
+import { useHistoryNoticeBars } from '../history/history-notice-bars.ts';
 import { useAppTexts } from '../texts/index.ts';
 import type { HomeController, HomePlatform } from './home-controller.ts';
 import { HomeControllerProvider, useWatchedHomeController } from './home-controller-provider.tsx';
@@ -231,11 +232,12 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
 
 /**
  * The application's main screen: the four tabs under the app bar with the torch and settings
- * buttons and the banner, and the bottom bar. It owns the home controller, and after its first
- * frame shows the release notes the user has not seen yet.
+ * buttons and the banner, and the bottom bar. It owns the home controller, after its first frame
+ * shows the release notes the user has not seen yet, and tells of trouble storing the history.
  */
 export function HomeScreen(props: HomeScreenProps) {
   useOpeningNotices();
+  useHistoryNoticeBars();
   const { platform, ...body } = props;
   return (
     <HomeControllerProvider platform={platform}>

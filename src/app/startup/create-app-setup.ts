@@ -5,6 +5,7 @@ import {
   CodeHistoryService,
   GeneratedCodeRepository,
   GeneratedCodeTable,
+  HistoryNotices,
   ScannedCodeRepository,
   ScannedCodeTable,
 } from '../../core/history/index.ts';
@@ -83,9 +84,13 @@ export async function createAppSetup(platform: StartupPlatform): Promise<AppSetu
   void preferences.incrementAppSession();
 
   const mapper = new CodeEntityMapper(logger);
-  const scannedCodes = new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper);
+  const historyNotices = new HistoryNotices();
+  const scannedCodes = new ScannedCodeRepository(
+    new ScannedCodeTable(databases, logger, historyNotices),
+    mapper,
+  );
   const generatedCodes = new GeneratedCodeRepository(
-    new GeneratedCodeTable(databases, logger),
+    new GeneratedCodeTable(databases, logger, historyNotices),
     mapper,
   );
 
@@ -126,7 +131,8 @@ export async function createAppSetup(platform: StartupPlatform): Promise<AppSetu
     notifierEntry(AppSettingsController, settings),
     createdNotifierEntry(
       CodeHistoryService,
-      () => new CodeHistoryService(logger, preferences, scannedCodes, generatedCodes),
+      () =>
+        new CodeHistoryService(logger, preferences, scannedCodes, generatedCodes, historyNotices),
     ),
     valueEntry(StoreSourceService, storeSourceService),
     valueEntry(ConsentManager, consentManager),

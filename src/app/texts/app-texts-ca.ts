@@ -134,6 +134,8 @@ export const appTextsCa = withEqualKeys({
   removeCodeConfirm: 'Segur que voleu eliminar aquest codi?',
   yesDelete: 'Sí, eliminar',
   codeRemoved: 'Codi eliminat correctament',
+  historyStartedAfresh: 'No s’ha pogut llegir l’historial, així que se n’ha començat un de nou.',
+  codeNotSaved: 'No s’ha pogut desar el codi a l’historial.',
   codeOfType: 'Codi [type]',
 
   generatorIntro:

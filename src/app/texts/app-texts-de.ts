@@ -134,6 +134,8 @@ export const appTextsDe = withEqualKeys({
   removeCodeConfirm: 'Möchten Sie diesen Code wirklich entfernen?',
   yesDelete: 'Ja, löschen',
   codeRemoved: 'Code erfolgreich entfernt',
+  historyStartedAfresh: 'Ihr Verlauf konnte nicht gelesen werden, daher wurde ein neuer angelegt.',
+  codeNotSaved: 'Der Code konnte nicht im Verlauf gespeichert werden.',
   codeOfType: 'Code [type]',
 
   generatorIntro:

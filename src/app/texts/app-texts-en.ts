@@ -140,6 +140,8 @@ export const appOwnTextsEn = {
   removeCodeConfirm: 'Are you sure you want to remove this code?',
   yesDelete: 'Yes, delete',
   codeRemoved: 'Code removed successfully',
+  historyStartedAfresh: 'Your history could not be read, so a new one was started.',
+  codeNotSaved: 'The code could not be saved to your history.',
   codeOfType: 'Code [type]',
 
   // Generator

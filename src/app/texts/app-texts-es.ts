@@ -132,6 +132,8 @@ export const appTextsEs = withEqualKeys({
   removeCodeConfirm: '¿Seguro que quiere eliminar este código?',
   yesDelete: 'Sí, eliminar',
   codeRemoved: 'Código eliminado correctamente',
+  historyStartedAfresh: 'No se ha podido leer el historial, así que se ha empezado uno nuevo.',
+  codeNotSaved: 'No se ha podido guardar el código en el historial.',
   codeOfType: 'Código [type]',
 
   generatorIntro:

@@ -133,6 +133,8 @@ export const appTextsFr = withEqualKeys({
   removeCodeConfirm: 'Voulez-vous vraiment supprimer ce code ?',
   yesDelete: 'Oui, supprimer',
   codeRemoved: 'Code supprimé avec succès',
+  historyStartedAfresh: 'L’historique n’a pas pu être lu, un nouvel historique a donc été créé.',
+  codeNotSaved: 'Le code n’a pas pu être enregistré dans l’historique.',
   codeOfType: 'Code [type]',
 
   generatorIntro:

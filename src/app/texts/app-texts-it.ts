@@ -131,6 +131,9 @@ export const appTextsIt = withEqualKeys({
   removeCodeConfirm: 'Vuoi davvero rimuovere questo codice?',
   yesDelete: 'Sì, elimina',
   codeRemoved: 'Codice rimosso correttamente',
+  historyStartedAfresh:
+    'Non è stato possibile leggere la cronologia, quindi ne è stata avviata una nuova.',
+  codeNotSaved: 'Non è stato possibile salvare il codice nella cronologia.',
   codeOfType: 'Codice [type]',
 
   generatorIntro:

@@ -132,6 +132,8 @@ export const appTextsJa = withEqualKeys({
   removeCodeConfirm: 'このコードを削除してもよろしいですか？',
   yesDelete: 'はい、削除します',
   codeRemoved: 'コードを削除しました',
+  historyStartedAfresh: '履歴を読み込めなかったため、新しい履歴を開始しました。',
+  codeNotSaved: 'コードを履歴に保存できませんでした。',
   codeOfType: 'コード[type]',
 
   generatorIntro:

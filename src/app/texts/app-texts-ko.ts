@@ -127,6 +127,8 @@ export const appTextsKo = withEqualKeys({
   removeCodeConfirm: '이 코드를 삭제하시겠습니까?',
   yesDelete: '예, 삭제합니다',
   codeRemoved: '코드를 삭제했습니다',
+  historyStartedAfresh: '기록을 읽을 수 없어 새 기록을 시작했습니다.',
+  codeNotSaved: '코드를 기록에 저장하지 못했습니다.',
   codeOfType: '코드 [type]',
 
   generatorIntro:

@@ -132,6 +132,8 @@ export const appTextsPt = withEqualKeys({
   removeCodeConfirm: 'Tem certeza de que deseja remover este código?',
   yesDelete: 'Sim, excluir',
   codeRemoved: 'Código removido com sucesso',
+  historyStartedAfresh: 'Não foi possível ler o histórico, por isso foi iniciado um novo.',
+  codeNotSaved: 'Não foi possível salvar o código no histórico.',
   codeOfType: 'Código [type]',
 
   generatorIntro:

@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { Database, SqlValue } from '../../platform/sqlite/database';
+import {
+  type Database,
+  DatabaseException,
+  type DatabaseFactory,
+  type SqlValue,
+} from '../../platform/sqlite/database';
 import { codeDatabaseVersion, openCodeDatabase } from './code-database';
+import { HistoryNotices } from './history-notices';
 import {
   factoryWith,
   historyImage,
   historyPath,
   version1Schema,
   version2Schema,
+  version3Schema,
 } from './history-fixtures';
 
 async function columnsOf(db: Database, table: string): Promise<string[]> {
@@ -136,7 +143,7 @@ describe('openCodeDatabase', () => {
     },
   );
 
-  it('leaves a file whose upgrade fails at its old version and schema', async () => {
+  it('sets a file whose upgrade fails aside at its old version and schema', async () => {
     // generated_code already has the column, so the second ALTER fails after the first succeeded.
     const image = await historyImage({
       version: 2,
@@ -147,12 +154,105 @@ describe('openCodeDatabase', () => {
       rows: [['scanned_code', oldRow('email', 2)]],
     });
     const factory = await factoryWith(image);
-    await expect(openCodeDatabase(factory)).rejects.toThrow(/duplicate column/);
+    await openCodeDatabase(factory, undefined, () => setAsideAt);
 
-    const after = await factoryWith(factory.saveImage(historyPath));
+    const after = await factoryWith(factory.saveImage(asidePath));
     const db = await after.openDatabase(historyPath, { version: 2 });
     expect(await db.getVersion()).toBe(2);
     expect(await columnsOf(db, 'scanned_code')).toEqual(version3Columns.slice(0, 4));
     expect(await db.rawQuery('SELECT code_id FROM scanned_code')).toEqual([{ code_id: 'email' }]);
+  });
+});
+
+const setAsideAt = new Date(Date.UTC(2024, 4, 17, 8, 30, 5, 250));
+const asidePath =
+  '/databases/com.vorlenta.scanlark/database-unreadable-2024-05-17T08-30-05-250Z.db';
+
+/** A version 3 history with codes over several pages. */
+const healthyImage = () =>
+  historyImage({
+    version: 3,
+    schema: version3Schema,
+    rows: Array.from({ length: 40 }, (_, i): [string, SqlValue[]] => [
+      'scanned_code',
+      [...oldRow(`code ${i}`, 7), 12],
+    ]),
+  });
+
+const damagedFiles: [string, () => Promise<Uint8Array>][] = [
+  [
+    'garbage over the header',
+    async () => {
+      const image = await healthyImage();
+      image.set(
+        Array.from({ length: 100 }, (_, i) => (i * 37 + 11) & 0xff),
+        0,
+      );
+      return image;
+    },
+  ],
+  ['a file cut to 1000 bytes', async () => (await healthyImage()).slice(0, 1000)],
+  [
+    'a scanned_code table of another shape at version 0',
+    () =>
+      historyImage({
+        version: 0,
+        schema: ['CREATE TABLE scanned_code(id INTEGER PRIMARY KEY, text TEXT)'],
+        rows: [['scanned_code', [1, 'someone else’s']]],
+      }),
+  ],
+];
+
+describe('a history file that cannot be read', () => {
+  it.each(damagedFiles)(
+    'is set aside under a dated name for a new history, told once: %s',
+    async (_case, damaged) => {
+      const image = await damaged();
+      const factory = await factoryWith(image);
+      const notices = new HistoryNotices();
+      const db = await openCodeDatabase(factory, notices, () => setAsideAt);
+      expect(await db.getVersion()).toBe(3);
+      for (const table of ['scanned_code', 'generated_code']) {
+        expect(await columnsOf(db, table)).toEqual(version3Columns);
+        expect(await db.rawQuery(`SELECT * FROM ${table}`)).toEqual([]);
+      }
+      expect(factory.paths().toSorted()).toEqual([asidePath, historyPath]);
+      expect(factory.saveImage(asidePath)).toEqual(image);
+      expect(await openCodeDatabase(factory, notices)).toBe(db);
+      expect(notices.take()).toEqual(['startedAfresh']);
+    },
+  );
+
+  it('is set aside once when several callers open it together', async () => {
+    const [, damaged] = damagedFiles[0]!;
+    const factory = await factoryWith(await damaged());
+    const notices = new HistoryNotices();
+    const opened = await Promise.all(
+      Array.from({ length: 3 }, () => openCodeDatabase(factory, notices, () => setAsideAt)),
+    );
+    expect(new Set(opened).size).toBe(1);
+    expect(factory.paths().toSorted()).toEqual([asidePath, historyPath]);
+    expect(notices.take()).toEqual(['startedAfresh']);
+  });
+
+  it.each([
+    ['disk I/O error', 10],
+    ['database or disk is full', 13],
+    ['database is locked', 5],
+    ['the database worker failed', undefined],
+  ])('is not what a failure to open says: %s', async (message, resultCode) => {
+    const setAside: string[] = [];
+    const factory: DatabaseFactory = {
+      getDatabasesPath: async () => '/databases',
+      openDatabase: async () => {
+        throw new DatabaseException(message, resultCode);
+      },
+      setAside: async (path) => {
+        setAside.push(path);
+      },
+    };
+    const notices = new HistoryNotices();
+    await expect(openCodeDatabase(factory, notices)).rejects.toThrow(message);
+    expect([setAside, notices.take()]).toEqual([[], []]);
   });
 });

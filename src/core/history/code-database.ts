@@ -1,11 +1,14 @@
 import {
   type Batch,
   type Database,
+  DatabaseException,
   type DatabaseExecutor,
   type DatabaseFactory,
   joinPath,
+  type OpenDatabaseOptions,
 } from '../../platform/sqlite/database';
 import { storedFormatCode } from '../codes/code-format';
+import type { HistoryNotices } from './history-notices';
 
 export const codeDatabaseVersion = 3;
 /** The database file, relative to the platform's databases directory. */
@@ -29,19 +32,82 @@ function createTable(table: string, definitions: readonly string[]): string {
   return `CREATE TABLE ${table}(${definitions.join(', ')});`;
 }
 
+const openOptions: OpenDatabaseOptions = {
+  version: codeDatabaseVersion,
+  readOnly: false,
+  singleInstance: true,
+  onCreate: createCodeTables,
+  onUpgrade: upgradeCodeTables,
+};
+
+const sqliteError = 1;
+const sqliteCorrupt = 11;
+const sqliteNotADatabase = 26;
+
+/**
+ * Whether a failure to open the history says that its file cannot be read as one: not a
+ * database, damaged, or holding tables that the creation or upgrade step cannot work with (a
+ * plain SQL error; full or failing storage is not a reason to give up a file).
+ */
+function isUnreadableHistory(error: unknown): boolean {
+  if (!(error instanceof DatabaseException) || error.resultCode === undefined) return false;
+  // Extended result codes carry the primary code in their low byte.
+  const primary = error.resultCode & 0xff;
+  return primary === sqliteCorrupt || primary === sqliteNotADatabase || primary === sqliteError;
+}
+
+/** Where an unreadable history file is kept: beside it, under the moment it was set aside. */
+export function asidePathOf(path: string, now: Date): string {
+  const stamp = now.toISOString().replace(/[:.]/g, '-');
+  return path.replace(/\.db$/, '') + `-unreadable-${stamp}.db`;
+}
+
+/** Starts of a new history, one per factory while it runs: callers that failed together share it. */
+const freshStarts = new WeakMap<DatabaseFactory, Promise<Database>>();
+
 /**
  * The history database, opened once per process: every call gets the same open database. A file at
  * an older version is upgraded, and the upgrade and the new version are written in one transaction.
+ * A file that cannot be read as the history (not a database, damaged, or tables the upgrade cannot
+ * work with) is set aside under a dated name and a new history started; `notices` is told once.
  */
-export async function openCodeDatabase(factory: DatabaseFactory): Promise<Database> {
-  const folder = await factory.getDatabasesPath();
-  return factory.openDatabase(joinPath(folder, codeDatabaseFile), {
-    version: codeDatabaseVersion,
-    readOnly: false,
-    singleInstance: true,
-    onCreate: createCodeTables,
-    onUpgrade: upgradeCodeTables,
-  });
+export async function openCodeDatabase(
+  factory: DatabaseFactory,
+  notices?: HistoryNotices,
+  now: () => Date = () => new Date(),
+): Promise<Database> {
+  const path = joinPath(await factory.getDatabasesPath(), codeDatabaseFile);
+  try {
+    return await factory.openDatabase(path, openOptions);
+  } catch (error) {
+    if (!isUnreadableHistory(error) || !factory.setAside) throw error;
+    let start = freshStarts.get(factory);
+    if (!start) {
+      start = startAfresh(factory, path, now);
+      freshStarts.set(factory, start);
+      void start.then(
+        () => notices?.raise('startedAfresh'),
+        () => {},
+      );
+      void start.finally(() => freshStarts.delete(factory)).catch(() => {});
+    }
+    return start;
+  }
+}
+
+async function startAfresh(
+  factory: DatabaseFactory,
+  path: string,
+  now: () => Date,
+): Promise<Database> {
+  // A caller that failed on the old file after another had replaced it finds the new one here.
+  try {
+    return await factory.openDatabase(path, openOptions);
+  } catch (error) {
+    if (!isUnreadableHistory(error)) throw error;
+  }
+  await factory.setAside!(path, asidePathOf(path, now()));
+  return factory.openDatabase(path, openOptions);
 }
 
 /** Creation step: both tables at version 3. */

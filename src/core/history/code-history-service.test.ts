@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DatabaseFactory } from '../../platform/sqlite/database';
 import { GeneratedCode, ScannedCode } from '../codes/code';
 import { CodeHistoryService } from './code-history-service';
+import { HistoryNotices } from './history-notices';
 import { brokenDatabases, factoryWith, historyStack } from './history-fixtures';
 
 const scan = () => ScannedCode.create({ type: 'url', rawValue: 'https://a.io', format: 'qrcode' });
@@ -9,16 +10,23 @@ const generate = () => GeneratedCode.create({ type: 'text', rawValue: 'hi', form
 
 async function service(saveScanned: boolean | Error, databases?: DatabaseFactory) {
   const stack = historyStack(databases ?? (await factoryWith()));
+  const notices = new HistoryNotices();
   const preferences = {
     saveScannedCodesSetting: async () => {
       if (saveScanned instanceof Error) throw saveScanned;
       return saveScanned;
     },
   };
-  const history = new CodeHistoryService(stack.logger, preferences, stack.scanned, stack.generated);
+  const history = new CodeHistoryService(
+    stack.logger,
+    preferences,
+    stack.scanned,
+    stack.generated,
+    notices,
+  );
   let notified = 0;
   history.addListener(() => notified++);
-  return { ...stack, history, notifications: () => notified };
+  return { ...stack, history, notices, notifications: () => notified };
 }
 
 describe('CodeHistoryService', () => {
@@ -51,6 +59,23 @@ describe('CodeHistoryService', () => {
         : history.saveGeneratedCode(code),
     ).resolves.toBeUndefined();
     expect(logger.messages('error')).toEqual([message]);
+  });
+
+  it('tells of failed saves once while the application runs, and of nothing else', async () => {
+    const failing = await service(true, brokenDatabases);
+    await failing.history.saveScannedCode(scan());
+    expect(failing.notices.take()).toEqual(['notSaved']);
+    await failing.history.saveScannedCode(scan());
+    await failing.history.saveGeneratedCode(generate());
+    expect(failing.notices.take()).toEqual([]);
+    expect(failing.logger.messages('error')).toHaveLength(3);
+
+    const working = await service(true);
+    await working.history.saveScannedCode(scan());
+    await working.history.saveGeneratedCode(generate());
+    const off = await service(false, brokenDatabases);
+    await off.history.saveScannedCode(scan());
+    expect([working.notices.take(), off.notices.take()]).toEqual([[], []]);
   });
 
   it('swallows a failing preference read while saving a scan', async () => {

@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../platform/toolkit/change-notifier';
 import type { GeneratedCode, ScannedCode } from '../codes/code';
 import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
 import { isHistoryFailure } from './history-failure';
+import { HistoryNotices } from './history-notices';
 
 /** What the history reads of the application's preferences. */
 export interface SaveScannedCodesSetting {
@@ -11,8 +12,8 @@ export interface SaveScannedCodesSetting {
 }
 
 /**
- * Saves new codes and clears whole histories. Saves never fail their caller; clearing notifies the
- * history lists, or passes its failure on.
+ * Saves new codes and clears whole histories. Saves never fail their caller: a failed save is
+ * logged and raised on `notices`. Clearing notifies the history lists, or passes its failure on.
  */
 export class CodeHistoryService extends ChangeNotifier {
   constructor(
@@ -20,6 +21,8 @@ export class CodeHistoryService extends ChangeNotifier {
     private readonly preferences: SaveScannedCodesSetting,
     private readonly scannedCodes: ScannedCodeRepository,
     private readonly generatedCodes: GeneratedCodeRepository,
+    /** Where failed saves are told, with what the tables tell of the history file. */
+    readonly notices: HistoryNotices = new HistoryNotices(),
   ) {
     super();
   }
@@ -30,6 +33,7 @@ export class CodeHistoryService extends ChangeNotifier {
       if (await this.preferences.saveScannedCodesSetting()) await this.scannedCodes.saveCode(code);
     } catch (error) {
       this.logger.e('Error when saving scanned code: ', error);
+      this.notices.raise('notSaved');
     }
   }
 
@@ -39,6 +43,7 @@ export class CodeHistoryService extends ChangeNotifier {
       await this.generatedCodes.saveCode(code);
     } catch (error) {
       this.logger.e('Error when saving generated code: ', error);
+      this.notices.raise('notSaved');
     }
   }
 

@@ -23,8 +23,16 @@ export interface FixtureFile {
 
 export const version1Schema = [`CREATE TABLE scanned_code(${fourColumns})`];
 export const version2Schema = [...version1Schema, `CREATE TABLE generated_code(${fourColumns})`];
+const fiveColumns = `${fourColumns}, barcode_format INTEGER NOT NULL`;
+export const version3Schema = [
+  `CREATE TABLE scanned_code(${fiveColumns})`,
+  `CREATE TABLE generated_code(${fiveColumns})`,
+];
 
-/** The bytes of a history file as an older (or newer) version of the application left it. */
+/**
+ * The bytes of a history file as an older (or newer) version of the application left it; at
+ * version 0, a file with tables that no version of it wrote.
+ */
 export async function historyImage({
   version,
   schema,
@@ -32,7 +40,7 @@ export async function historyImage({
 }: FixtureFile): Promise<Uint8Array> {
   const factory = await NodeDatabaseFactory.create();
   const db = await factory.openDatabase(historyPath, {
-    version,
+    version: Math.max(version, 1),
     onCreate: async (created) => {
       for (const statement of schema) await created.execute(statement);
     },
@@ -41,6 +49,7 @@ export async function historyImage({
     const placeholders = values.map(() => '?').join(', ');
     await db.execute(`INSERT INTO ${table} VALUES (${placeholders})`, values);
   }
+  if (version === 0) await db.execute('PRAGMA user_version = 0');
   await db.close();
   const image = factory.saveImage(historyPath);
   if (!image) throw new Error('No image written');

@@ -6,4 +6,5 @@ export * from './code-repository';
 export * from './code-table';
 export * from './history-failure';
 export * from './history-list-controller';
+export * from './history-notices';
 export * from './unreadable-row';
