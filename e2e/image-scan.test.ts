@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { encode } from 'fast-png';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 
 let server: TestPageServer;
@@ -141,6 +142,44 @@ test.describe('a picture without a code', () => {
 
       const after = await state(page);
       expect([after.stored, after.count, after.errors]).toEqual([[], 0, []]);
+    });
+  }
+});
+
+test.describe('a file the reader cannot take', () => {
+  const cases: [string, () => Promise<Picture>, RegExp][] = [
+    [
+      'a PNG of 20000 × 20000 pixels',
+      async () => ({
+        name: 'bomb.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(await blackPng(20_000, 20_000)),
+      }),
+      /too large to read: 20000 × 20000/,
+    ],
+    [
+      'a text file',
+      async () => ({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('{"a":1}') }),
+      /cannot be decoded/,
+    ],
+    [
+      'a picture cut short',
+      async () => {
+        const picture = corpusPicture('qrcode/qrcode-2-16.png');
+        return { ...picture, buffer: picture.buffer.subarray(0, picture.buffer.length / 2) };
+      },
+      /decoded/,
+    ],
+  ];
+  for (const [name, picture, error] of cases) {
+    test(`answers not detected for ${name}`, async () => {
+      const page = await open();
+      await pick(page, await picture());
+      await expect(notDetected(page)).toBeVisible();
+      await expect(scanButton(page)).toBeVisible();
+      const after = await state(page);
+      expect([after.stored, after.count]).toEqual([[], 0]);
+      expect(after.errors).toEqual([expect.stringMatching(error)]);
     });
   }
 });

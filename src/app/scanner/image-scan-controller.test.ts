@@ -17,7 +17,7 @@ const picture = (name: string) => new Blob([readFileSync(new URL(name, corpus))]
 const notAPicture = new Blob(['{"not":"png"}']);
 
 /** Node's stand-in for the browser's decoding and drawing: a PNG redrawn on white with a margin. */
-async function framePng(file: Blob, margin: number): Promise<RgbImage> {
+async function framePng(file: Blob, margin: number): Promise<Uint8Array> {
   const png = decode(new Uint8Array(await file.arrayBuffer()));
   const image = new RgbImage(png.width + 2 * margin, png.height + 2 * margin);
   image.fillAll([255, 255, 255]);
@@ -28,7 +28,7 @@ async function framePng(file: Blob, margin: number): Promise<RgbImage> {
       image.fillRect(x + margin, y + margin, x + margin, y + margin, [gray, gray, gray]);
     }
   }
-  return image;
+  return image.encodePng();
 }
 
 interface Options {

@@ -6,7 +6,6 @@ import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { framedPicture } from '../../platform/pictures/framed-picture.ts';
-import type { RgbImage } from '../../platform/raster/rgb-image.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { recordScan, type ScanServices } from '../home/scan-processing.ts';
@@ -31,7 +30,8 @@ export interface ImageScanServices extends ScanServices {
 
 /** Where the picture is redrawn and written for the code reader. */
 export interface ImageScanPlatform {
-  readonly framePicture: (file: Blob, margin: number) => Promise<RgbImage>;
+  /** The picture on white with `margin` pixels on each side, as a PNG file. */
+  readonly framePicture: (file: Blob, margin: number) => Promise<Blob | Uint8Array>;
   readonly files: Pick<TempDirectory, 'path' | 'write'>;
 }
 
@@ -128,9 +128,9 @@ export class ImageScanController extends ChangeNotifier {
 
   private async readCode(file: Blob) {
     try {
-      const image = await this.platform.framePicture(file, pictureMargin);
+      const png = await this.platform.framePicture(file, pictureMargin);
       const path = `${this.platform.files.path}/${scanImageFileName}`;
-      await this.platform.files.write(path, image.encodePng());
+      await this.platform.files.write(path, png);
       return await this.appBridge.scanFile(path);
     } catch (error) {
       this.logger.e('Error when scanning file: ', error);

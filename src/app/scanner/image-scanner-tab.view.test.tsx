@@ -15,6 +15,7 @@ import type { ChannelValue } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { framedPicture } from '../../platform/pictures/framed-picture.ts';
+import { blackPng } from '../../platform/pictures/testing/picture-files.ts';
 import { useCloseRoute } from '../../platform/toolkit/navigator-host.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
@@ -204,6 +205,17 @@ describe('ImageScannerTab', () => {
       await expect.poll(() => reasons).toEqual([usageEvent, remoteFlags]);
       await expect.element(prompt()).toBeVisible();
     });
+  });
+
+  it('ends a picture too large to read as not detected, without asking the reader', async () => {
+    const tab = await renderTab([]);
+    tab.gallery.picks.push(new Blob([(await blackPng(20_000, 20_000)).slice()]));
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    expect(tab.host.methods).toEqual([]);
+    expect(tab.logger.messages('error')).toEqual([
+      'Error when scanning file: Error: The picture is too large to read: 20000 × 20000 pixels',
+    ]);
   });
 
   it('opens at the prompt again after the tab was left', async () => {

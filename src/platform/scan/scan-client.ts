@@ -2,11 +2,15 @@
 import type { ScanAnswer } from './scan-answer.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
 
-/** The worker ends after this long without work; the next read starts it again. */
+/** The worker ends after this long without work; the next request starts it again. */
 const idleMilliseconds = 60_000;
 
+/** A request as the caller gives it: the client numbers it. */
+type Unnumbered<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Request = Unnumbered<ScanRequest>;
+
 interface Pending {
-  resolve(answer: ScanAnswer | null): void;
+  resolve(reply: ScanReply): void;
   reject(error: Error): void;
 }
 
@@ -16,23 +20,45 @@ export class PictureScanClient {
   private readonly pending = new Map<number, Pending>();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Reads the code in a picture file (any format the browser decodes): `[text, formatBit]` or null. */
-  read(picture: Blob | Uint8Array): Promise<ScanAnswer | null> {
-    const blob = picture instanceof Blob ? picture : new Blob([picture.slice()]);
-    const worker = this.start();
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, picture: blob } satisfies ScanRequest, []);
-    });
+  /**
+   * Reads the code in a picture file (any format the browser decodes): `[text, formatBit]` or null.
+   * Bytes that fill their own buffer are moved to the worker, not copied: the array is left empty.
+   */
+  async read(picture: Blob | Uint8Array): Promise<ScanAnswer | null> {
+    if (picture instanceof Blob) return answerOf(await this.request({ kind: 'read', picture }));
+    const whole =
+      picture.buffer instanceof ArrayBuffer &&
+      picture.byteOffset === 0 &&
+      picture.byteLength === picture.buffer.byteLength;
+    const bytes = whole ? (picture as Uint8Array<ArrayBuffer>) : picture.slice();
+    return answerOf(await this.request({ kind: 'read', picture: bytes }, [bytes.buffer]));
   }
 
-  /** Ends the worker; reads still waiting fail. */
+  /**
+   * The picture in `picture` redrawn on white with `margin` pixels on each side, as PNG, no larger
+   * than the reader needs. Fails on a file that is no picture and on a picture too large to read.
+   */
+  async frame(picture: Blob, margin: number): Promise<Blob> {
+    const reply = await this.request({ kind: 'frame', picture, margin });
+    if (!('framed' in reply)) throw new Error('The picture reader answered no picture');
+    return reply.framed;
+  }
+
+  /** Ends the worker; requests still waiting fail. */
   dispose(): void {
     clearTimeout(this.idleTimer);
     this.worker?.terminate();
     this.worker = undefined;
     this.failAll(new Error('The picture reader was stopped'));
+  }
+
+  private request(request: Request, transfer: Transferable[] = []): Promise<ScanReply> {
+    const worker = this.start();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...request, id } satisfies ScanRequest, transfer);
+    });
   }
 
   private start(): Worker {
@@ -42,12 +68,16 @@ export class PictureScanClient {
     worker.addEventListener('message', ({ data }: MessageEvent<ScanReply>) => this.settle(data));
     worker.addEventListener('error', (event) => {
       event.preventDefault();
-      this.worker?.terminate();
-      this.worker = undefined;
+      this.end();
       this.failAll(new Error(`The picture reader failed: ${event.message}`));
     });
     this.worker = worker;
     return worker;
+  }
+
+  private end(): void {
+    this.worker?.terminate();
+    this.worker = undefined;
   }
 
   private settle(reply: ScanReply): void {
@@ -55,13 +85,8 @@ export class PictureScanClient {
     if (!waiting) return;
     this.pending.delete(reply.id);
     if ('error' in reply) waiting.reject(new Error(reply.error));
-    else waiting.resolve(reply.answer);
-    if (this.pending.size === 0) {
-      this.idleTimer = setTimeout(() => {
-        this.worker?.terminate();
-        this.worker = undefined;
-      }, idleMilliseconds);
-    }
+    else waiting.resolve(reply);
+    if (this.pending.size === 0) this.idleTimer = setTimeout(() => this.end(), idleMilliseconds);
   }
 
   private failAll(error: Error): void {
@@ -70,10 +95,19 @@ export class PictureScanClient {
   }
 }
 
+function answerOf(reply: ScanReply): ScanAnswer | null {
+  return 'answer' in reply ? reply.answer : null;
+}
+
 let shared: PictureScanClient | undefined;
+
+/** The picture worker shared by the page: picked pictures are redrawn and read there. */
+export function sharedPictureClient(): PictureScanClient {
+  shared ??= new PictureScanClient();
+  return shared;
+}
 
 /** Reads a picture given as bytes or a Blob (e.g. a picked file) in the shared worker. */
 export function readPictureInWorker(picture: Blob | Uint8Array): Promise<ScanAnswer | null> {
-  shared ??= new PictureScanClient();
-  return shared.read(picture);
+  return sharedPictureClient().read(picture);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpfsTempDirectory } from '../files/opfs-temp-directory.ts';
+import { blackPng } from '../pictures/testing/picture-files.ts';
 import unevenUpcA from './fixtures/upca-4-2.png?url';
 import { scanFile } from './scan-file.ts';
 
@@ -24,5 +25,14 @@ describe('scanFile in the browser', () => {
     const files = new OpfsTempDirectory();
     await files.write('/tmp/blank.png', await canvas.convertToBlob({ type: 'image/png' }));
     expect(await scanFile('/tmp/blank.png')).toBeNull();
+  });
+
+  it('refuses a picture too large to read without decoding it', async () => {
+    const files = new OpfsTempDirectory();
+    await files.write('/tmp/bomb.png', await blackPng(20_000, 20_000));
+    await expect(scanFile('/tmp/bomb.png')).rejects.toThrow(
+      'The picture is too large to read: 20000 × 20000 pixels',
+    );
+    await files.delete('/tmp/bomb.png');
   });
 });

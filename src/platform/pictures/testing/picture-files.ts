@@ -1,0 +1,71 @@
+// Picture files built for tests and benches: a decompression bomb, and a JPEG turned by EXIF.
+
+function crc32(bytes: Uint8Array): number {
+  let crc = ~0;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+}
+
+function pngChunk(type: string, data: Uint8Array): Uint8Array {
+  const chunk = new Uint8Array(12 + data.length);
+  const view = new DataView(chunk.buffer);
+  view.setUint32(0, data.length);
+  for (let i = 0; i < 4; i++) chunk[4 + i] = type.charCodeAt(i);
+  chunk.set(data, 8);
+  view.setUint32(8 + data.length, crc32(chunk.subarray(4, 8 + data.length)));
+  return chunk;
+}
+
+/**
+ * A complete, valid 8-bit greyscale PNG of `width` × `height` black pixels. Its file is small (about
+ * a thousandth of a pixel a byte) while decoding it takes four bytes a pixel.
+ */
+export async function blackPng(width: number, height: number): Promise<Uint8Array> {
+  const header = new Uint8Array(13);
+  const view = new DataView(header.buffer);
+  view.setUint32(0, width);
+  view.setUint32(4, height);
+  header.set([8, 0, 0, 0, 0], 8);
+  // Every row is its filter byte 0 and black samples 0: the pixel data is all zeros.
+  let left = (width + 1) * height;
+  const zeros = new Uint8Array(1 << 20);
+  const source = new ReadableStream<BufferSource>({
+    pull(controller) {
+      if (left === 0) return controller.close();
+      const length = Math.min(left, zeros.length);
+      left -= length;
+      controller.enqueue(length === zeros.length ? zeros : zeros.subarray(0, length));
+    },
+  });
+  const compressed = new Uint8Array(
+    await new Response(source.pipeThrough(new CompressionStream('deflate'))).arrayBuffer(),
+  );
+  return concat([
+    Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', compressed),
+    pngChunk('IEND', new Uint8Array()),
+  ]);
+}
+
+/** `jpeg` with an EXIF segment that gives it `orientation` (1 to 8) right after its start. */
+export function withExifOrientation(jpeg: Uint8Array, orientation: number): Uint8Array {
+  // "Exif\0\0", then a big-endian TIFF header whose first directory holds the one orientation tag.
+  const tiff = [0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 1, 0x01, 0x12, 0, 3, 0, 0, 0, 1];
+  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, ...tiff, 0, orientation, 0, 0, 0, 0, 0, 0];
+  const segment = [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
+  return concat([jpeg.subarray(0, 2), Uint8Array.from(segment), jpeg.subarray(2)]);
+}
