@@ -6,6 +6,7 @@ import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { framedPicture } from '../../platform/pictures/framed-picture.ts';
+import { preparePictureReader } from '../../platform/scan/scan-client.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { recordScan, type ScanServices } from '../home/scan-processing.ts';
@@ -33,12 +34,18 @@ export interface ImageScanPlatform {
   /** The picture on white with `margin` pixels on each side, as a PNG file. */
   readonly framePicture: (file: Blob, margin: number) => Promise<Blob | Uint8Array>;
   readonly files: Pick<TempDirectory, 'path' | 'write'>;
+  /** Gets the code reader ready ahead of the first picture; none where it needs no start. */
+  readonly prepareReader?: () => Promise<void>;
 }
 
 let browserPlatform: ImageScanPlatform | undefined;
 
 function defaultPlatform(): ImageScanPlatform {
-  browserPlatform ??= { framePicture: framedPicture, files: new OpfsTempDirectory() };
+  browserPlatform ??= {
+    framePicture: framedPicture,
+    files: new OpfsTempDirectory(),
+    prepareReader: preparePictureReader,
+  };
   return browserPlatform;
 }
 
@@ -119,6 +126,14 @@ export class ImageScanController extends ChangeNotifier {
     }
     this.setSection(ImageSection.browseFiles);
     return new ScanResult(content, reply.format);
+  }
+
+  /**
+   * Starts getting the code reader ready, so that a picture picked next is read without waiting
+   * for it. Failures are left to the scan, which starts the reader again.
+   */
+  prepareReader(): void {
+    void this.platform.prepareReader?.().catch(() => {});
   }
 
   /** Back to the prompt after a picture without a code. */

@@ -47,6 +47,7 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
   useNotifier(controller);
   const mounted = useRef(false);
   const screenLogged = useRef(false);
+  useEffect(() => controller.prepareReader(), [controller]);
   useEffect(() => {
     if (!screenLogged.current) {
       screenLogged.current = true;
@@ -68,6 +69,8 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
     ));
   const pick = props.pickPicture ?? pickPicture;
   const pickAndScanImage = async () => {
+    // The reader may have ended while idle; it gets ready while the user chooses.
+    controller.prepareReader();
     const file = await pick();
     if (!file) return;
     const result = await controller.scanImageFile(file);

@@ -39,10 +39,20 @@ function FoundPage(props: { content: CodeContent; format: CodeFormat }) {
   );
 }
 
-/** Scripted picks: each resolves with the next picture, null for a cancelled picker. */
+/**
+ * Scripted picks: each resolves with the next picture, null for a cancelled picker. `steps` has
+ * each opening of the picker and each time the reader was got ready, in order.
+ */
 class Gallery {
   readonly picks: (Blob | null)[] = [];
-  pick = async () => this.picks.shift() ?? null;
+  readonly steps: string[] = [];
+  pick = async () => {
+    this.steps.push('pick');
+    return this.picks.shift() ?? null;
+  };
+  prepareReader = async () => {
+    this.steps.push('prepare reader');
+  };
 }
 
 async function pngPicture(): Promise<Blob> {
@@ -111,7 +121,11 @@ async function renderTab(
             <ImageScannerTab
               codeScreen={(content, format) => <FoundPage content={content} format={format} />}
               pickPicture={gallery.pick}
-              platform={{ framePicture: framedPicture, files }}
+              platform={{
+                framePicture: framedPicture,
+                files,
+                prepareReader: gallery.prepareReader,
+              }}
               ads={ads}
             />
           </StrictMode>
@@ -216,6 +230,16 @@ describe('ImageScannerTab', () => {
     expect(tab.logger.messages('error')).toEqual([
       'Error when scanning file: Error: The picture is too large to read: 20000 × 20000 pixels',
     ]);
+  });
+
+  it('gets the reader ready when shown, and again before each pick', async () => {
+    const tab = await renderTab([null]);
+    await expect.element(prompt()).toBeVisible();
+    expect(new Set(tab.gallery.steps)).toEqual(new Set(['prepare reader']));
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(notDetected()).toBeVisible();
+    expect(tab.gallery.steps.slice(-2)).toEqual(['prepare reader', 'pick']);
   });
 
   it('opens at the prompt again after the tab was left', async () => {

@@ -6,6 +6,7 @@ import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { webConsentInformation } from '../../platform/consent/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { lockPortrait } from '../../platform/orientation.ts';
+import { preparePictureReaderWhenIdle } from '../../platform/scan/scan-client.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/index.ts';
 import {
   databaseHeldElsewhere,
@@ -20,7 +21,8 @@ import type { ZoneErrorRecorder } from './zone-errors.ts';
 
 /**
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
- * for), the cloud backend, the toolkit's error hook, the composition step, then the root view.
+ * for), the cloud backend, the toolkit's error hook, the composition step, then the root view;
+ * the picture reader gets ready once the page is idle.
  */
 export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
   setupToolkit();
@@ -54,4 +56,5 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
       ]}
     />,
   );
+  preparePictureReaderWhenIdle();
 }

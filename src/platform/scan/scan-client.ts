@@ -19,6 +19,7 @@ export class PictureScanClient {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
+  private preparing: Promise<void> | undefined;
 
   /**
    * Reads the code in a picture file (any format the browser decodes): `[text, formatBit]` or null.
@@ -44,11 +45,26 @@ export class PictureScanClient {
     return reply.framed;
   }
 
+  /**
+   * Starts the worker and gets its reader ready, unless it is running; resolves when it is ready.
+   * A read asked for meanwhile waits for nothing more than it would.
+   */
+  prepare(): Promise<void> {
+    if (this.worker && this.preparing) return this.preparing;
+    const preparing = this.request({ kind: 'prepare' }).then(() => {});
+    this.preparing = preparing;
+    preparing.catch(() => {
+      if (this.preparing === preparing) this.preparing = undefined;
+    });
+    return preparing;
+  }
+
   /** Ends the worker; requests still waiting fail. */
   dispose(): void {
     clearTimeout(this.idleTimer);
     this.worker?.terminate();
     this.worker = undefined;
+    this.preparing = undefined;
     this.failAll(new Error('The picture reader was stopped'));
   }
 
@@ -78,6 +94,7 @@ export class PictureScanClient {
   private end(): void {
     this.worker?.terminate();
     this.worker = undefined;
+    this.preparing = undefined;
   }
 
   private settle(reply: ScanReply): void {
@@ -110,4 +127,29 @@ export function sharedPictureClient(): PictureScanClient {
 /** Reads a picture given as bytes or a Blob (e.g. a picked file) in the shared worker. */
 export function readPictureInWorker(picture: Blob | Uint8Array): Promise<ScanAnswer | null> {
   return sharedPictureClient().read(picture);
+}
+
+/**
+ * Starts the shared worker and gets its reader ready ahead of the first picture, and opens the
+ * origin's file system the picture passes through (its first opening takes a while).
+ */
+export function preparePictureReader(): Promise<void> {
+  void navigator.storage?.getDirectory().catch(() => {});
+  return sharedPictureClient().prepare();
+}
+
+/** How long after the start the reader is got ready at the latest, idle or not. */
+const idlePrepareTimeoutMs = 10_000;
+
+/**
+ * Gets the shared reader ready once the page is first idle, so that its code is fetched and
+ * compiled before the user picks a picture.
+ */
+export function preparePictureReaderWhenIdle(): void {
+  const prepare = () => void preparePictureReader().catch(() => {});
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(prepare, { timeout: idlePrepareTimeoutMs });
+  } else {
+    setTimeout(prepare, idlePrepareTimeoutMs / 10);
+  }
 }

@@ -6,7 +6,8 @@ import { lumaFromRgba } from './luma-image.ts';
 import { createPictureReader, type Picture } from './picture-reader.ts';
 import { decodePngToLuma, hasPngSignature } from './png-luma.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
-import { browserReadBarcodes } from './zxing-browser.ts';
+import { warmUpPicture } from './warm-up-picture.ts';
+import { browserReadBarcodes, prepareBrowserReader } from './zxing-browser.ts';
 
 const scope = self as unknown as {
   postMessage(message: ScanReply, transfer: Transferable[]): void;
@@ -64,6 +65,10 @@ async function reply(request: ScanRequest): Promise<ScanReply> {
     }
     case 'frame':
       return { id, framed: await framed(request.picture, request.margin) };
+    case 'prepare':
+      await prepareBrowserReader();
+      await readPicture({ kind: 'pixels', image: warmUpPicture() });
+      return { id, ready: true };
   }
 }
 

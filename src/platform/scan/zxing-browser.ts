@@ -16,6 +16,11 @@ function loadModule(): Promise<ZXingReaderModule> {
   return module;
 }
 
+/** Loads and compiles the reader ahead of the first read. */
+export async function prepareBrowserReader(): Promise<void> {
+  await loadModule();
+}
+
 export const browserReadBarcodes: ReadBarcodes = async (input, options) => {
   await loadModule();
   return readBarcodes(input, options);
