@@ -1,0 +1,352 @@
+// Pictures picked in the image tab of a production build, in Chromium: the longest block of the
+// main thread and the time from the pick to the answer for a phone photo, a large picture and a
+// decompression bomb; the renderer's peak memory; and the first read after the app starts.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright';
+import { preview } from 'vite';
+import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
+import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
+import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
+import { productionBuild } from './production-build.ts';
+import type { Bench, BenchRow } from './types.ts';
+
+const blockBudgetMs = 50;
+const bombMemoryBudgetMb = 300;
+const firstReadBudgetMs = 100;
+/** A person's time between showing the tab and picking a picture in the chooser. */
+const lookAtTabMs = 1500;
+const firstReadRuns = 5;
+/** A probe that has not answered by then is reported as such. */
+const answerTimeoutMs = 180_000;
+
+const corpus = new URL('../src/platform/scan/fixtures/corpus/images/', import.meta.url);
+
+interface Picture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+interface Probe {
+  /** Milliseconds from the pick to the answer on screen; null when none came in time. */
+  answerMs: number | null;
+  /** The longest gap between two turns of the main thread's event loop meanwhile. */
+  longestBlockMs: number;
+  /** The same until the reader answered, before the answer is shown. */
+  longestBlockUntilReadMs: number;
+  answer: 'code' | 'not detected' | 'none';
+  /** The renderer's peak resident memory over its whole life. */
+  peakMb: number;
+}
+
+/** A valid PNG of `side` × `side` black pixels: a small file that decodes to a huge picture. */
+async function blackSquare(side: number): Promise<Picture> {
+  const buffer = Buffer.from(await blackPng(side, side));
+  return { name: `black-${side}.png`, mimeType: 'image/png', buffer };
+}
+
+/** A 4000 × 3000 JPEG like a phone's: a QR code in the middle of a noisy, shaded scene. */
+async function phonePhoto(browser: Browser): Promise<Picture> {
+  const page = await browser.newPage();
+  try {
+    const qr = readFileSync(new URL('qrcode/qrcode-2-16.png', corpus)).toString('base64');
+    const base64 = await page.evaluate(async (symbol) => {
+      const width = 4000;
+      const height = 3000;
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      const shade = context.createLinearGradient(0, 0, width, height);
+      shade.addColorStop(0, '#b89c7a');
+      shade.addColorStop(1, '#5d4d3c');
+      context.fillStyle = shade;
+      context.fillRect(0, 0, width, height);
+      const noise = context.getImageData(0, 0, width, height);
+      for (let i = 0; i < noise.data.length; i += 4) {
+        const grain = (Math.random() - 0.5) * 40;
+        noise.data[i] = noise.data[i]! + grain;
+        noise.data[i + 1] = noise.data[i + 1]! + grain;
+        noise.data[i + 2] = noise.data[i + 2]! + grain;
+      }
+      context.putImageData(noise, 0, 0);
+      const bytes = Uint8Array.from(atob(symbol), (c) => c.charCodeAt(0));
+      const code = await createImageBitmap(new Blob([bytes]));
+      context.fillStyle = '#f4f1ea';
+      context.fillRect(1300, 800, 1400, 1400);
+      context.drawImage(code, 1400, 900, 1200, 1200);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+      const out = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < out.length; i += 0x8000) {
+        text += String.fromCharCode(...out.subarray(i, i + 0x8000));
+      }
+      return btoa(text);
+    }, qr);
+    return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Watches, in the page, the main thread from a picked file to the answer on screen, and when the
+ * picture worker answered the read (its replies to a read carry `answer`).
+ */
+function watchPick(): void {
+  const watch = {
+    picked: 0,
+    read: 0,
+    answered: 0,
+    answer: 'none',
+    longest: 0,
+    untilRead: 0,
+    last: 0,
+  };
+  Object.assign(window, { pickWatch: watch });
+  const post = Worker.prototype.postMessage;
+  const watchedWorkers = new WeakSet<Worker>();
+  Worker.prototype.postMessage = function (
+    this: Worker,
+    ...args: Parameters<Worker['postMessage']>
+  ) {
+    if (!watchedWorkers.has(this)) {
+      watchedWorkers.add(this);
+      this.addEventListener('message', ({ data }: MessageEvent) => {
+        const reply = data as object | null;
+        if (watch.picked && !watch.read && reply && 'answer' in reply) {
+          watch.read = performance.now();
+        }
+      });
+    }
+    return post.apply(this, args);
+  } as Worker['postMessage'];
+  const beat = () => {
+    const now = performance.now();
+    watch.longest = Math.max(watch.longest, now - watch.last);
+    if (!watch.read) watch.untilRead = watch.longest;
+    watch.last = now;
+    if (!watch.answered) setTimeout(beat, 0);
+  };
+  const answered = (answer: string) => {
+    if (watch.answered || !watch.picked) return;
+    watch.answered = performance.now();
+    watch.answer = answer;
+  };
+  document.addEventListener(
+    'change',
+    (event) => {
+      if (!(event.target instanceof HTMLInputElement) || event.target.type !== 'file') return;
+      watch.picked = performance.now();
+      watch.last = watch.picked;
+      setTimeout(beat, 0);
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (document.querySelector('.code-screen')) answered('code');
+    else if (document.body.textContent?.includes('No code has been detected')) {
+      answered('not detected');
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function openImageTab(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(watchPick);
+  await page.goto(origin);
+  await finishOnboarding(page);
+  await homePage(page).locator('nav.kit-bottom-nav').getByRole('tab', { name: 'Image' }).click();
+  await page.getByRole('button', { name: /^scan image$/i }).waitFor();
+}
+
+async function pick(page: Page, picture: Picture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^scan image$/i }).click();
+  await (await chooser).setFiles(picture);
+}
+
+async function watched(page: Page) {
+  return page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          pickWatch: {
+            picked: number;
+            read: number;
+            answered: number;
+            answer: string;
+            longest: number;
+            untilRead: number;
+          };
+        }
+      ).pickWatch,
+  );
+}
+
+/** Peak resident memory of the largest renderer of `browser`, in MB. */
+async function rendererPeakMb(browser: Browser): Promise<number> {
+  const session = await browser.newBrowserCDPSession();
+  const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await session.detach();
+  let peak = 0;
+  for (const { type, id } of processInfo) {
+    if (type !== 'renderer') continue;
+    try {
+      const status = readFileSync(`/proc/${id}/status`, 'utf8');
+      peak = Math.max(peak, Number(/VmHWM:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
+    } catch {
+      // The process has ended.
+    }
+  }
+  return peak;
+}
+
+/** Picks `picture` in a browser of its own (its renderer's peak memory is this probe's alone). */
+async function probe(executablePath: string, origin: string, picture: Picture): Promise<Probe> {
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await openImageTab(page, origin);
+    await page.waitForTimeout(lookAtTabMs);
+    await pick(page, picture);
+    const started = Date.now();
+    while (!(await watched(page)).answered && Date.now() - started < answerTimeoutMs) {
+      await page.waitForTimeout(100);
+    }
+    const watch = await watched(page);
+    return {
+      answerMs: watch.answered ? watch.answered - watch.picked : null,
+      longestBlockMs: watch.longest,
+      longestBlockUntilReadMs: watch.untilRead,
+      answer: watch.answer as Probe['answer'],
+      peakMb: await rendererPeakMb(browser),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Times from the pick to the reader's answer and to the code screen for the first picture after
+ * the app starts.
+ */
+async function firstRead(
+  executablePath: string,
+  origin: string,
+): Promise<{ read: number[]; shown: number[] }> {
+  const picture: Picture = {
+    name: 'qrcode-2-16.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(new URL('qrcode/qrcode-2-16.png', corpus)),
+  };
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  try {
+    const read: number[] = [];
+    const shown: number[] = [];
+    for (let run = 0; run < firstReadRuns; run++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      await openImageTab(page, origin);
+      await page.waitForTimeout(lookAtTabMs);
+      await pick(page, picture);
+      await page.waitForFunction(
+        () => (window as unknown as { pickWatch: { answered: number } }).pickWatch.answered,
+      );
+      const watch = await watched(page);
+      read.push(watch.read - watch.picked);
+      shown.push(watch.answered - watch.picked);
+      await context.close();
+    }
+    return { read, shown };
+  } finally {
+    await browser.close();
+  }
+}
+
+const round = (ms: number) => Math.round(ms);
+const median = (values: readonly number[]) =>
+  values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+function probeRows(name: string, result: Probe, memoryBudgetMb?: number): BenchRow[] {
+  const answered =
+    result.answerMs === null ? `no answer in ${answerTimeoutMs / 1000} s` : result.answer;
+  return [
+    {
+      name: `${name}: longest main-thread block`,
+      value: round(result.longestBlockMs),
+      unit: 'ms',
+      budget: `< ${blockBudgetMs} ms`,
+      withinBudget: result.longestBlockMs < blockBudgetMs,
+    },
+    {
+      name: `${name}: longest main-thread block until the reader answered`,
+      value: round(result.longestBlockUntilReadMs),
+      unit: 'ms',
+    },
+    {
+      name: `${name}: pick to answer (${answered})`,
+      value: result.answerMs === null ? '–' : round(result.answerMs),
+      unit: 'ms',
+    },
+    {
+      name: `${name}: renderer peak memory`,
+      value: round(result.peakMb),
+      unit: 'MB',
+      ...(memoryBudgetMb === undefined
+        ? {}
+        : { budget: `< ${memoryBudgetMb} MB`, withinBudget: result.peakMb < memoryBudgetMb }),
+    },
+  ];
+}
+
+const bench: Bench = async () => {
+  const executablePath = requireChromium();
+  const outDir = mkdtempSync(join(tmpdir(), 'scanlark-pictures-bench-'));
+  try {
+    await productionBuild(outDir);
+    const served = await preview({
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 4192, strictPort: false },
+    });
+    const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4192/').origin;
+    try {
+      const maker = await chromium.launch({ executablePath, args: chromiumFlags });
+      const photo = await phonePhoto(maker).finally(() => maker.close());
+      const rows: BenchRow[] = [];
+      const first = await firstRead(executablePath, origin);
+      const read = median(first.read);
+      rows.push(
+        {
+          name: `first picture after the start, pick to the reader's answer (median of ${firstReadRuns})`,
+          value: round(read),
+          unit: 'ms',
+          budget: `< ${firstReadBudgetMs} ms`,
+          withinBudget: read < firstReadBudgetMs,
+        },
+        {
+          name: `first picture after the start, pick to the code screen (median of ${firstReadRuns})`,
+          value: round(median(first.shown)),
+          unit: 'ms',
+        },
+      );
+      rows.push(...probeRows('12-megapixel photo', await probe(executablePath, origin, photo)));
+      const large = await blackSquare(8000);
+      rows.push(...probeRows('8000×8000 PNG', await probe(executablePath, origin, large)));
+      const bomb = await blackSquare(20_000);
+      const bombName = `20000×20000 PNG of ${Math.round(bomb.buffer.length / 1024)} kB`;
+      rows.push(
+        ...probeRows(bombName, await probe(executablePath, origin, bomb), bombMemoryBudgetMb),
+      );
+      return rows;
+    } finally {
+      await served.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+};
+
+export default bench;
