@@ -263,6 +263,9 @@ describe('CodeFormPage', () => {
     ['EAN 8', '123456a', 'Invalid characters or wrong format'],
     ['Web link (URL)', 'exa mple.com', 'Please enter a valid URL address'],
     ['Location (GEO)', '1,000.5', 'Please enter a numeric value'],
+    ['Location (GEO)', 'NaN', 'Please enter a numeric value'],
+    ['Location (GEO)', 'Infinity', 'Please enter a numeric value'],
+    ['Location (GEO)', '-1e999', 'Please enter a numeric value'],
   ])('%s refuses %j with %j', async (title, text, message) => {
     const { navigator, generated } = await openTab();
     await tapTile(title, navigator);

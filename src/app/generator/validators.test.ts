@@ -26,14 +26,27 @@ describe('validateDecimal and parseDecimal', () => {
     [' +1.5e3 ', 1500],
     ['.5', 0.5],
     ['7.', 7],
-    ['NaN', Number.NaN],
-    ['-Infinity', -Infinity],
+    ['1e308', 1e308],
   ])('accepts %j as %d', (text, value) => {
     expect(validateDecimal(text, texts)).toBeUndefined();
     expect(parseDecimal(text)).toBe(value);
   });
 
-  it.each(['1,000.5', '0x10', '1_000', 'abc', ' ', '1e', 'infinity'])('refuses %j', (text) => {
+  // Non-finite numbers name no position.
+  it.each([
+    '1,000.5',
+    '0x10',
+    '1_000',
+    'abc',
+    ' ',
+    '1e',
+    'infinity',
+    'NaN',
+    'Infinity',
+    '-Infinity',
+    '1e999',
+    '-1e400',
+  ])('refuses %j', (text) => {
     expect(validateDecimal(text, texts)).toBe('Please enter a numeric value');
     expect(parseDecimal(text)).toBeUndefined();
   });

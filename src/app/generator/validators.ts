@@ -15,14 +15,18 @@ export interface FieldCheckTexts {
 /** An error text, or undefined when the text is valid. */
 export type FieldCheck = string | undefined;
 
-// Surrounding white space, an optional sign, a decimal numeral with optional fraction and exponent,
-// or the words NaN and Infinity.
-const doubleNumeral = /^\s*[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)\s*$/;
+// Surrounding white space, an optional sign, a decimal numeral with optional fraction and exponent.
+const doubleNumeral = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
-/** The text with every "," read as ".", as a double; undefined when it is no numeral. */
+/**
+ * The text with every "," read as ".", as a finite double; undefined when it is no numeral or
+ * names no finite number ("NaN", "Infinity", "1e999"), which no position can hold.
+ */
 export function parseDecimal(text: string): number | undefined {
   const dotted = text.replaceAll(',', '.');
-  return doubleNumeral.test(dotted) ? Number(dotted) : undefined;
+  if (!doubleNumeral.test(dotted)) return undefined;
+  const value = Number(dotted);
+  return Number.isFinite(value) ? value : undefined;
 }
 
 export function validateRequired(text: string, texts: FieldCheckTexts): FieldCheck {
