@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   BarcodeFormController,
   CodeFormController,
+  UndrawablePayloadError,
   WifiFormController,
 } from './code-form-controller.ts';
 import { codeFormServices } from './code-form-state.ts';
@@ -67,6 +68,25 @@ describe('CodeFormController', () => {
     expect(logger.messages('error')).toEqual([
       'Error when saving generated code: Error: disk I/O error',
     ]);
+  });
+
+  it.each([
+    ['a text no QR code holds', (c: CodeFormController) => c.buildTextPayload('a'.repeat(2954))],
+    [
+      'a network no QR code holds',
+      (c: CodeFormController) => c.buildWifiPayload('Home', 'p'.repeat(3000), 'wpa', false),
+    ],
+    [
+      'letters as an EAN-13 code',
+      (c: CodeFormController) => c.buildProductPayload('ABCDEFGHIJKL', 'ean13'),
+    ],
+  ] as const)('refuses %s: nothing counted, stored or reported', async (_, build) => {
+    const { services, generated, preferences, events } = setUp();
+    const controller = new CodeFormController(services);
+    await expect(build(controller)).rejects.toBeInstanceOf(UndrawablePayloadError);
+    expect(generated.saved).toEqual([]);
+    expect(await preferences.generatedCodesCount()).toBe(0);
+    expect(events).toEqual([]);
   });
 
   it('makes no record when the counter fails', async () => {

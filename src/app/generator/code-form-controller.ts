@@ -7,9 +7,11 @@ import {
   type WifiEncryptionType,
 } from '../../core/codes/index.ts';
 import {
+  canEncode,
   locationPayload,
   phonePayload,
   productPayload,
+  symbologyForCode,
   textPayload,
   urlPayload,
   wifiPayload,
@@ -18,6 +20,15 @@ import type { CodeHistoryService } from '../../core/history/index.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import type { AppPreferences } from '../settings/app-preferences.ts';
+
+/** The payload cannot be drawn in the format it was made for: no code was made. */
+export class UndrawablePayloadError extends Error {
+  override readonly name = 'UndrawablePayloadError';
+
+  constructor(readonly format: CodeFormat) {
+    super(`The payload cannot be drawn as ${format}`);
+  }
+}
 
 /** What a form page's controller stores, counts and reports with. */
 export interface CodeFormServices {
@@ -49,14 +60,19 @@ export class CodeFormController extends ChangeNotifier {
   }
 
   /**
-   * Counts, stores and reports one generated code. A failing counter ends it before the record is
-   * made; a failing save is absorbed (and logged) by the history service.
+   * Counts, stores and reports one generated code. A payload that its format cannot draw is
+   * refused with an `UndrawablePayloadError` before anything is counted or stored. A failing
+   * counter ends it before the record is made; a failing save is absorbed (and logged) by the
+   * history service.
    */
   async saveGeneratedPayload(
     type: BarcodeValueType,
     payload: string,
     format: CodeFormat,
   ): Promise<void> {
+    if (!canEncode(symbologyForCode(format, payload), payload)) {
+      throw new UndrawablePayloadError(format);
+    }
     const step = this.counting.then(
       () => this.preferences.incrementGeneratedCodes(),
       () => this.preferences.incrementGeneratedCodes(),

@@ -18,6 +18,7 @@ import { useAfterScanInterstitial, useGeneratorInterstitial } from '../ads/index
 import { CodeScreen } from '../detail/code-screen.tsx';
 import { CodeSymbol } from '../detail/code-symbol.tsx';
 import { useAppTexts } from '../texts/index.ts';
+import { UndrawablePayloadError } from './code-form-controller.ts';
 import type { CodeForm } from './code-form-state.ts';
 
 const errorMessageMs = 4000;
@@ -53,7 +54,17 @@ export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
       messageBar.showMessageBar(texts.lib.formHasErrors, errorMessageMs);
       return;
     }
-    const payload = await state.generateFromForm();
+    let payload: string;
+    try {
+      payload = await state.generateFromForm();
+    } catch (error) {
+      // A payload its symbol cannot hold is never reported as created.
+      if (!(error instanceof UndrawablePayloadError)) throw error;
+      const message =
+        error.format === 'qrcode' ? texts.app.textTooLongForQr : texts.app.invalidCharacters;
+      messageBar.showMessageBar(message, errorMessageMs);
+      return;
+    }
     controller.setPayload(payload);
     void state.appAnalytics.logUsageFeature('create_code');
     interstitial.showGeneratorInterstitial();

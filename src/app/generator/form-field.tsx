@@ -13,6 +13,7 @@ export function useFieldCheckTexts(): FieldCheckTexts {
     minimumLength: app.minimumLength,
     invalidCharacters: app.invalidCharacters,
     invalidUrl: app.invalidUrl,
+    textTooLongForQr: app.textTooLongForQr,
   };
 }
 

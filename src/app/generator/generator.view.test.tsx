@@ -293,6 +293,56 @@ describe('CodeFormPage', () => {
     await expect.element(page.getByText(digits, { exact: true })).toBeVisible();
   });
 
+  it.each([
+    ['Latin', 'a'.repeat(4296)],
+    ['Japanese', 'あ'.repeat(4200)],
+  ])('refuses a %s text that no QR code holds, and makes no code', async (_, text) => {
+    const { navigator, generated, preferences, events } = await openTab();
+    await tapTile('Text', navigator);
+    await field('Text').fill(text);
+    await createButton().click();
+    await expect
+      .element(page.getByText('The text is too long for a QR code', { exact: true }))
+      .toBeVisible();
+    await expect.poll(shownToast).toEqual({
+      message: 'Please correct the errors before submitting...',
+      duration: 4000,
+    });
+    await page.screenshot({ path: `${shots}/text-too-long.png` });
+    expect(generated.saved).toEqual([]);
+    expect(await preferences.generatedCodesCount()).toBe(0);
+    expect(codeEvents(events)).toEqual([]);
+    expect(document.body.textContent).not.toContain('Code created');
+  });
+
+  it('makes no code of a network that no QR code holds', async () => {
+    const { navigator, generated, preferences, events } = await openTab();
+    await tapTile('WiFi network', navigator);
+    await field('Name of the network (SSID)').fill('Home');
+    await field('Password').fill('p'.repeat(3000));
+    await createButton().click();
+    await expect.poll(shownToast).toEqual({
+      message: 'The text is too long for a QR code',
+      duration: 4000,
+    });
+    expect(generated.saved).toEqual([]);
+    expect(await preferences.generatedCodesCount()).toBe(0);
+    expect(codeEvents(events)).toEqual([]);
+    await expect.element(createButton()).toBeVisible();
+  });
+
+  it('opens a Code 128 code that holds a link as the product code it is', async () => {
+    const { navigator } = await openTab();
+    await tapTile('Code 128', navigator);
+    await field('Code').fill('https://example.org');
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    await page.getByRole('button', { name: /open code/i }).click();
+    await routesSettled(navigator);
+    await expect.poll(appBarTitle).toBe('Product code');
+    await expect.element(page.getByText('This is a barcode of type CODE_128:')).toBeVisible();
+  });
+
   it('takes no character beyond the text limit', async () => {
     const { navigator } = await openTab();
     await tapTile('Text', navigator);

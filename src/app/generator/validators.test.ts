@@ -3,6 +3,7 @@ import { symbologies } from '../../platform/symbols/index.ts';
 import {
   parseDecimal,
   validateBarcodeData,
+  validateQrText,
   validateDecimal,
   validateRequired,
   validateUrl,
@@ -16,6 +17,7 @@ const texts: FieldCheckTexts = {
   minimumLength: 'Minimum length: [n] characters',
   invalidCharacters: 'Invalid characters or wrong format',
   invalidUrl: 'Please enter a valid URL address',
+  textTooLongForQr: 'The text is too long for a QR code',
 };
 
 describe('validateDecimal and parseDecimal', () => {
@@ -63,6 +65,23 @@ describe('validateRequired', () => {
     ['a', undefined],
   ])('%j gives %j', (text, message) => {
     expect(validateRequired(text, texts)).toBe(message);
+  });
+});
+
+describe('validateQrText', () => {
+  // Level L holds at most 2953 bytes (UTF-8 in byte mode) or 4296 upper-case alphanumerics.
+  it.each([
+    ['', 'Please enter a value'],
+    ['   ', undefined],
+    ['a'.repeat(2953), undefined],
+    ['a'.repeat(2954), 'The text is too long for a QR code'],
+    ['A'.repeat(4296), undefined],
+    ['a'.repeat(4296), 'The text is too long for a QR code'],
+    ['é'.repeat(1476), undefined],
+    ['é'.repeat(1477), 'The text is too long for a QR code'],
+    ['あ'.repeat(4200), 'The text is too long for a QR code'],
+  ])('a text of %#', (text, message) => {
+    expect(validateQrText(text, texts)).toBe(message);
   });
 });
 

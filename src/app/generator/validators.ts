@@ -1,6 +1,6 @@
 import type { WifiEncryptionType } from '../../core/codes/index.ts';
 import { canEncode, isUrl } from '../../core/content/index.ts';
-import type { Symbology } from '../../platform/symbols/index.ts';
+import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
 import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 
 /** The messages of the generator's field checks, in the current language. */
@@ -10,6 +10,7 @@ export interface FieldCheckTexts {
   minimumLength: string;
   invalidCharacters: string;
   invalidUrl: string;
+  textTooLongForQr: string;
 }
 
 /** An error text, or undefined when the text is valid. */
@@ -36,6 +37,12 @@ export function validateRequired(text: string, texts: FieldCheckTexts): FieldChe
 export function validateDecimal(text: string, texts: FieldCheckTexts): FieldCheck {
   if (text === '') return texts.valueRequired;
   return parseDecimal(text) === undefined ? texts.numericValueRequired : undefined;
+}
+
+/** Required, and a text that some QR code can hold. */
+export function validateQrText(text: string, texts: FieldCheckTexts): FieldCheck {
+  if (text === '') return texts.valueRequired;
+  return canEncode(symbologies.qrCode(), text) ? undefined : texts.textTooLongForQr;
 }
 
 export function validateBarcodeData(

@@ -164,6 +164,7 @@ export const appTextsCa = withEqualKeys({
   codeLabel: 'Codi',
   minimumLength: 'Longitud mínima: [n] caràcters',
   invalidCharacters: 'Caràcters no vàlids o format incorrecte',
+  textTooLongForQr: 'El text és massa llarg per a un codi QR',
   invalidNumber: 'Número no vàlid',
   linkAddress: 'Adreça de l’enllaç',
   invalidUrl: 'Introduïu una adreça URL vàlida',

@@ -165,6 +165,7 @@ export const appTextsDe = withEqualKeys({
   codeLabel: 'Code',
   minimumLength: 'Mindestlänge: [n] Zeichen',
   invalidCharacters: 'Ungültige Zeichen oder falsches Format',
+  textTooLongForQr: 'Der Text ist zu lang für einen QR-Code',
   invalidNumber: 'Ungültige Nummer',
   linkAddress: 'Linkadresse',
   invalidUrl: 'Bitte geben Sie eine gültige URL ein',

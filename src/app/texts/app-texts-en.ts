@@ -172,6 +172,7 @@ export const appOwnTextsEn = {
   codeLabel: 'Code',
   minimumLength: 'Minimum length: [n] characters',
   invalidCharacters: 'Invalid characters or wrong format',
+  textTooLongForQr: 'The text is too long for a QR code',
   invalidNumber: 'Invalid number',
   linkAddress: 'Link address',
   invalidUrl: 'Please enter a valid URL address',

@@ -162,6 +162,7 @@ export const appTextsEs = withEqualKeys({
   codeLabel: 'Código',
   minimumLength: 'Longitud mínima: [n] carácteres',
   invalidCharacters: 'Caracteres no válidos o formato incorrecto',
+  textTooLongForQr: 'El texto es demasiado largo para un código QR',
   invalidNumber: 'Número no válido',
   linkAddress: 'Dirección del enlace',
   invalidUrl: 'Introduzca una dirección URL válida',

@@ -164,6 +164,7 @@ export const appTextsFr = withEqualKeys({
   codeLabel: 'Code',
   minimumLength: 'Longueur minimale : [n] caractères',
   invalidCharacters: 'Caractères non valides ou format incorrect',
+  textTooLongForQr: 'Le texte est trop long pour un code QR',
   invalidNumber: 'Numéro non valide',
   linkAddress: 'Adresse du lien',
   invalidUrl: 'Veuillez saisir une adresse URL valide',

@@ -163,6 +163,7 @@ export const appTextsIt = withEqualKeys({
   codeLabel: 'Codice',
   minimumLength: 'Lunghezza minima: [n] caratteri',
   invalidCharacters: 'Caratteri non validi o formato errato',
+  textTooLongForQr: 'Il testo è troppo lungo per un codice QR',
   invalidNumber: 'Numero non valido',
   linkAddress: 'Indirizzo del link',
   invalidUrl: 'Inserisci un indirizzo URL valido',

@@ -157,6 +157,7 @@ export const appTextsKo = withEqualKeys({
   codeLabel: '코드',
   minimumLength: '최소 길이: [n] 자',
   invalidCharacters: '잘못된 문자이거나 형식이 올바르지 않습니다',
+  textTooLongForQr: '텍스트가 너무 길어 QR 코드에 담을 수 없습니다',
   invalidNumber: '잘못된 번호',
   linkAddress: '링크 주소',
   invalidUrl: '올바른 URL 주소를 입력하세요',

@@ -162,6 +162,7 @@ export const appTextsPt = withEqualKeys({
   codeLabel: 'Código',
   minimumLength: 'Tamanho mínimo: [n] caracteres',
   invalidCharacters: 'Caracteres inválidos ou formato incorreto',
+  textTooLongForQr: 'O texto é longo demais para um código QR',
   invalidNumber: 'Número inválido',
   linkAddress: 'Endereço do link',
   invalidUrl: 'Insira um endereço URL válido',

@@ -10,7 +10,7 @@ import {
   type FormTexts,
 } from '../code-form-state.ts';
 import { FormTextField } from '../form-field.tsx';
-import { validateRequired } from '../validators.ts';
+import { validateQrText } from '../validators.ts';
 
 /** The most characters a text code takes. */
 export const maxTextLength = 4296;
@@ -54,7 +54,7 @@ function TextField(props: { state: TextFormState }) {
       keyboardType="multiline"
       maxLines={20}
       maxLength={maxTextLength}
-      check={validateRequired}
+      check={validateQrText}
     />
   );
 }
