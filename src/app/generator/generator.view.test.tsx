@@ -331,6 +331,23 @@ describe('CodeFormPage', () => {
     await expect.element(createButton()).toBeVisible();
   });
 
+  it.each([
+    ['EAN 13', 'numeric'],
+    ['EAN 8', 'numeric'],
+    ['EAN 2', 'numeric'],
+    ['EAN 5', 'numeric'],
+    ['UPC-A', 'numeric'],
+    ['UPC-E', 'numeric'],
+    ['ITF', 'numeric'],
+    ['Code 39', 'text'],
+    ['Code 128', 'text'],
+    ['Codabar', 'text'],
+  ])('opens the %s field with the %s keyboard', async (title, mode) => {
+    const { navigator } = await openTab();
+    await tapTile(title, navigator);
+    expect(field('Code').element().getAttribute('inputmode')).toBe(mode);
+  });
+
   it('opens a Code 128 code that holds a link as the product code it is', async () => {
     const { navigator } = await openTab();
     await tapTile('Code 128', navigator);

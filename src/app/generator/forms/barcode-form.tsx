@@ -55,14 +55,25 @@ export class BarcodeFormState extends CodeFormState<BarcodeFormController> {
   }
 }
 
+/** Formats whose codes hold digits only: their field opens the number keyboard. */
+const digitFormats: ReadonlySet<CodeFormat> = new Set<CodeFormat>([
+  'ean13',
+  'ean8',
+  'upcEanExtension',
+  'upcA',
+  'upcE',
+  'itf',
+]);
+
 function CodeField(props: { state: BarcodeFormState }) {
   const texts = useAppTexts();
-  const { symbology } = props.state.form;
+  const { symbology, format } = props.state.form;
   return (
     <FormTextField
       controller={props.state.codeController}
       focusNode={props.state.codeFocus}
       hint={texts.codeLabel}
+      keyboardType={digitFormats.has(format) ? 'number' : 'text'}
       maxLength={symbology.maxLength}
       check={(text, checkTexts) => validateBarcodeData(text, symbology, checkTexts)}
     />
