@@ -8,6 +8,7 @@ const viewTests = 'src/**/*.view.test.{ts,tsx}';
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
+      setupFiles: ['src/app/testing/load-all-texts.ts'],
       projects: [
         {
           extends: true,

@@ -5,6 +5,7 @@ import { ServiceRegistry, type RegistryEntry } from '../../platform/toolkit/serv
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { appTextSets } from '../texts/app-localizations.ts';
 import type { AppSetup } from '../startup/app-setup.ts';
 import { FailedRouteView } from './failed-views.tsx';
 import { firstScreen } from './first-screen.tsx';
@@ -20,8 +21,8 @@ export interface DatabaseAccess {
 /**
  * The application frame over the settings in force: light and dark themes of the accent colour,
  * the theme mode, and the chosen language (the device's when none). Both text tables follow the
- * frame's locale; `home` is its first page. A page, dialog or sheet that throws says so and
- * offers the way back.
+ * frame's locale, which changes once both have its language loaded; `home` is its first page.
+ * A page, dialog or sheet that throws says so and offers the way back.
  */
 export function buildRootView(settings: AppSettingsController, home: ReactNode): ReactNode {
   return (
@@ -29,6 +30,7 @@ export function buildRootView(settings: AppSettingsController, home: ReactNode):
       swatch={settings.primaryColor}
       mode={settings.themeMode}
       languageCode={settings.languageCode}
+      localeResources={appTextSets}
       home={home}
       failedRoute={<FailedRouteView />}
     />

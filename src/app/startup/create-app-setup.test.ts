@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CodeHistoryService, ScannedCode, ScannedCodeRepository } from '../../core/index.ts';
 import { AdConfig } from '../../library/ads/index.ts';
 import { ConsentManager } from '../../library/consent/index.ts';
@@ -97,6 +97,20 @@ describe('createAppSetup', () => {
       'get_bool show_onboarding',
     ];
     expect(fixture.log.filter((entry) => waited.includes(entry))).toEqual(waited);
+  });
+
+  it('is done once the texts of the chosen language are loaded', async () => {
+    const store = new MemoryPreferenceStore();
+    await store.write('language', { type: 'string', value: 'ja' });
+    const fixture = await platformFixture({ store });
+    vi.resetModules();
+    const fresh = await import('./create-app-setup.ts');
+    const texts = await import('../texts/app-localizations.ts');
+    const japanese = { languageCode: 'ja' };
+    expect(texts.appTextSets.map((set) => set.isLoaded(japanese))).toEqual([false, false]);
+    await fresh.createAppSetup(fixture.platform);
+    expect(texts.appTextSets.map((set) => set.isLoaded(japanese))).toEqual([true, true]);
+    expect(texts.lookupAppLocalizations(japanese).tabHistory).toBe('履歴');
   });
 
   it('holds the start while the remote flags are fetched', async () => {

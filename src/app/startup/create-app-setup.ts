@@ -31,6 +31,7 @@ import type { CloudBackend } from '../../platform/backend/index.ts';
 import { MethodChannel, type ChannelTransport } from '../../platform/channels/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import type { DatabaseFactory } from '../../platform/sqlite/database.ts';
+import { deviceLocales, resolveLocale } from '../../platform/toolkit/locale.ts';
 import {
   createdNotifierEntry,
   notifierEntry,
@@ -41,6 +42,7 @@ import { AppAnalytics, AppNativeBridge } from '../native/index.ts';
 import { AppPreferences } from '../settings/app-preferences.ts';
 import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
 import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { loadAppTexts } from '../texts/app-localizations.ts';
 import { AppAdConfig } from './app-ad-config.ts';
 import { AppReleaseNotes } from './app-release-notes.ts';
 import { AppSetup } from './app-setup.ts';
@@ -64,9 +66,10 @@ export interface StartupPlatform {
 
 /**
  * Builds every service once, in a fixed order, and lists them for the service registry. Only the
- * settings, the remote flags, the torch question and the onboarding flag are waited for; the
- * first-start date and the start counter are written alongside, and their failures are left to
- * the guarded zone.
+ * settings, the remote flags, the torch question, the onboarding flag and the texts of the
+ * language to start in are waited for; the first-start date and the start counter are written
+ * alongside, and their failures are left to the guarded zone. Texts that fail to load are left to
+ * the frame, which then starts in English.
  */
 export async function createAppSetup(platform: StartupPlatform): Promise<AppSetup> {
   const { transport, databases, backend } = platform;
@@ -96,6 +99,7 @@ export async function createAppSetup(platform: StartupPlatform): Promise<AppSetu
 
   const settings = new AppSettingsController(preferences);
   await settings.loadAppSettings();
+  const texts = loadAppTexts(resolveLocale(settings.languageCode, deviceLocales())).catch(() => {});
 
   const storeSourceService = new StoreSourceService(logger, bridge, platformService);
   const storeSource = storeSourceService.storeSource;
@@ -148,5 +152,6 @@ export async function createAppSetup(platform: StartupPlatform): Promise<AppSetu
   ];
 
   const showOnboarding = await preferences.getShowOnboarding();
+  await texts;
   return new AppSetup(entries, showOnboarding);
 }

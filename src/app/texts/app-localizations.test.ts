@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { textLanguageCodes } from '../../library/texts/localizations';
 import { parseLocale, type Locale } from '../../platform/toolkit/locale';
 import {
@@ -121,10 +121,24 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.isSupported(locale(tag))).toBe(supported);
   });
 
-  it('loads at once and never reloads', async () => {
+  it('loads the texts of the language and never reloads', async () => {
     await expect(appLocalizationsDelegate.load(locale('fr_CA'))).resolves.toMatchObject({
       tabHistory: 'Historique',
     });
     expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it('has English at hand and loads any other language of both text sets when first asked', async () => {
+    vi.resetModules();
+    const fresh = await import('./app-localizations');
+    const lib = await import('../../library/texts/lib-localizations');
+    const korean = locale('ko_KR');
+    expect(fresh.lookupAppLocalizations(locale('en_AU')).tabHistory).toBe('History');
+    expect(fresh.appTextSets.map((set) => set.isLoaded(korean))).toEqual([false, false]);
+    expect(() => fresh.lookupAppLocalizations(korean)).toThrow(/"ko" texts are not loaded yet/);
+    await fresh.loadAppTexts(korean);
+    expect(fresh.lookupAppLocalizations(korean).tabHistory).toBe('기록');
+    expect(lib.lookupLibLocalizations(korean).cancel).toBe('취소');
+    expect(fresh.appTextSets.map((set) => set.isLoaded(locale('ja')))).toEqual([false, false]);
   });
 });

@@ -1,50 +1,55 @@
 import {
   generatorCauseSentence,
   localizationsDelegate,
-  selectLanguage,
+  TextCatalog,
   unsupportedLocaleMessage,
-  type PerLanguage,
 } from '../../library/texts/localizations';
+import { libLocalizationsDelegate } from '../../library/texts/lib-localizations';
 import type { Locale } from '../../platform/toolkit/locale';
 import type { AppTexts } from './app-texts';
-import { appTextsCa } from './app-texts-ca';
-import { appTextsDe } from './app-texts-de';
 import { appTextsEn } from './app-texts-en';
-import { appTextsEs } from './app-texts-es';
-import { appTextsFr } from './app-texts-fr';
-import { appTextsIt } from './app-texts-it';
-import { appTextsJa } from './app-texts-ja';
-import { appTextsKo } from './app-texts-ko';
-import { appTextsPt } from './app-texts-pt';
 
 /** The application's texts in one language. */
 export type AppLocalizations = AppTexts;
 
-const tables: PerLanguage<AppLocalizations> = {
-  ca: appTextsCa,
-  de: appTextsDe,
-  en: appTextsEn,
-  es: appTextsEs,
-  fr: appTextsFr,
-  it: appTextsIt,
-  ja: appTextsJa,
-  ko: appTextsKo,
-  pt: appTextsPt,
-};
-
 const reportRequestSentence =
   'Please report it with a sample application that shows the problem and the generator configuration that was used.';
 
-/** The application's texts for the locale's language; throws for a language without texts. */
+// Each language but English is its own chunk, loaded when a frame first shows it.
+const catalog = new TextCatalog<AppLocalizations>(
+  'AppLocalizations',
+  appTextsEn,
+  {
+    ca: () => import('./app-texts-ca').then((m) => m.appTextsCa),
+    de: () => import('./app-texts-de').then((m) => m.appTextsDe),
+    es: () => import('./app-texts-es').then((m) => m.appTextsEs),
+    fr: () => import('./app-texts-fr').then((m) => m.appTextsFr),
+    it: () => import('./app-texts-it').then((m) => m.appTextsIt),
+    ja: () => import('./app-texts-ja').then((m) => m.appTextsJa),
+    ko: () => import('./app-texts-ko').then((m) => m.appTextsKo),
+    pt: () => import('./app-texts-pt').then((m) => m.appTextsPt),
+  },
+  (localeText) =>
+    new Error(
+      `${unsupportedLocaleMessage('AppLocalizations', localeText)} ${generatorCauseSentence} ${reportRequestSentence}`,
+    ),
+);
+
+/**
+ * The application's texts for the locale's language, once loaded (English always is); throws for
+ * a language without texts.
+ */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  return selectLanguage(
-    tables,
-    locale,
-    (localeText) =>
-      new Error(
-        `${unsupportedLocaleMessage('AppLocalizations', localeText)} ${generatorCauseSentence} ${reportRequestSentence}`,
-      ),
-  );
+  return catalog.lookup(locale);
 }
 
-export const appLocalizationsDelegate = localizationsDelegate(lookupAppLocalizations);
+/** Loads the application's texts of the locale's language. */
+export const appLocalizationsDelegate = localizationsDelegate(catalog);
+
+/** Every text set the application's views read; a frame loads a language in all of them. */
+export const appTextSets = [libLocalizationsDelegate, appLocalizationsDelegate] as const;
+
+/** Loads the locale's language in every text set the application's views read. */
+export async function loadAppTexts(locale: Locale): Promise<void> {
+  await Promise.all(appTextSets.map((set) => set.load(locale)));
+}

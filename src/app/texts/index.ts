@@ -1,5 +1,7 @@
 export {
   appLocalizationsDelegate,
+  appTextSets,
+  loadAppTexts,
   lookupAppLocalizations,
   type AppLocalizations,
 } from './app-localizations';

@@ -1,20 +1,10 @@
 import type { Locale } from '../../platform/toolkit/locale';
-import { libTextsCa } from './lib-texts-ca';
-import { libTextsDe } from './lib-texts-de';
 import { libTextsEn } from './lib-texts-en';
-import { libTextsEs } from './lib-texts-es';
-import { libTextsFr } from './lib-texts-fr';
-import { libTextsIt } from './lib-texts-it';
-import { libTextsJa } from './lib-texts-ja';
-import { libTextsKo } from './lib-texts-ko';
-import { libTextsPt } from './lib-texts-pt';
 import {
   generatorCauseSentence,
   localizationsDelegate,
-  selectLanguage,
-  textLanguageCodes,
+  TextCatalog,
   unsupportedLocaleMessage,
-  type PerLanguage,
   type TextLanguageCode,
 } from './localizations';
 import type { LibTexts } from './lib-texts';
@@ -25,32 +15,36 @@ export interface LibLocalizations extends LibTexts {
   readonly localeName: TextLanguageCode;
 }
 
-const tables: PerLanguage<LibTexts> = {
-  ca: libTextsCa,
-  de: libTextsDe,
-  en: libTextsEn,
-  es: libTextsEs,
-  fr: libTextsFr,
-  it: libTextsIt,
-  ja: libTextsJa,
-  ko: libTextsKo,
-  pt: libTextsPt,
-};
+const variant = (texts: LibTexts, localeName: TextLanguageCode): LibLocalizations =>
+  Object.freeze({ ...texts, localeName });
 
-const variants = Object.fromEntries(
-  textLanguageCodes.map((code) => [code, Object.freeze({ ...tables[code], localeName: code })]),
-) as PerLanguage<LibLocalizations>;
+// Each language but English is its own chunk, loaded when a frame first shows it.
+const catalog = new TextCatalog<LibLocalizations>(
+  'LibLocalizations',
+  variant(libTextsEn, 'en'),
+  {
+    ca: () => import('./lib-texts-ca').then((m) => variant(m.libTextsCa, 'ca')),
+    de: () => import('./lib-texts-de').then((m) => variant(m.libTextsDe, 'de')),
+    es: () => import('./lib-texts-es').then((m) => variant(m.libTextsEs, 'es')),
+    fr: () => import('./lib-texts-fr').then((m) => variant(m.libTextsFr, 'fr')),
+    it: () => import('./lib-texts-it').then((m) => variant(m.libTextsIt, 'it')),
+    ja: () => import('./lib-texts-ja').then((m) => variant(m.libTextsJa, 'ja')),
+    ko: () => import('./lib-texts-ko').then((m) => variant(m.libTextsKo, 'ko')),
+    pt: () => import('./lib-texts-pt').then((m) => variant(m.libTextsPt, 'pt')),
+  },
+  (localeText) =>
+    new Error(
+      `${unsupportedLocaleMessage('LibLocalizations', localeText)} ${generatorCauseSentence}`,
+    ),
+);
 
-/** The library's texts for the locale's language; throws for a language without texts. */
+/**
+ * The library's texts for the locale's language, once loaded (English always is); throws for a
+ * language without texts.
+ */
 export function lookupLibLocalizations(locale: Locale): LibLocalizations {
-  return selectLanguage(
-    variants,
-    locale,
-    (localeText) =>
-      new Error(
-        `${unsupportedLocaleMessage('LibLocalizations', localeText)} ${generatorCauseSentence}`,
-      ),
-  );
+  return catalog.lookup(locale);
 }
 
-export const libLocalizationsDelegate = localizationsDelegate(lookupLibLocalizations);
+/** Loads the library's texts of the locale's language. */
+export const libLocalizationsDelegate = localizationsDelegate(catalog);

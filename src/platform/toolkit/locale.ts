@@ -4,6 +4,12 @@ export interface Locale {
   readonly countryCode?: string;
 }
 
+/** What a locale needs in memory before views show it, such as its text tables. */
+export interface LocaleResources {
+  isLoaded(locale: Locale): boolean;
+  load(locale: Locale): Promise<unknown>;
+}
+
 /** The languages the application has texts for, in the order of the frame's supported locales. */
 export const supportedLanguageCodes = [
   'en',

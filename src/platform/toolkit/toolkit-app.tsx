@@ -1,6 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { MaterialColor } from './colors';
+import type { LocaleResources } from './locale';
 import { LocaleProvider } from './locale-provider';
 import { MessageBarHost } from './message-bar';
 import { NavigatorHost } from './navigator-host';
@@ -17,21 +18,22 @@ export function setupToolkit(): void {
 }
 
 /**
- * The application frame: theme from `swatch` and `mode`, the locale in force, message bars and
- * the navigator whose first page is `home` (used once, at mount); a route that throws shows
- * `failedRoute` instead.
+ * The application frame: theme from `swatch` and `mode`, the locale in force (shown once
+ * `localeResources` have it loaded), message bars and the navigator whose first page is `home`
+ * (used once, at mount); a route that throws shows `failedRoute` instead.
  */
 export function ToolkitApp(props: {
   swatch: MaterialColor;
   mode: ThemeMode;
   languageCode?: string | null;
+  localeResources?: readonly LocaleResources[];
   home: ReactNode;
   failedRoute?: ReactNode;
 }) {
   setupToolkit();
   return (
     <ThemeProvider swatch={props.swatch} mode={props.mode}>
-      <LocaleProvider languageCode={props.languageCode}>
+      <LocaleProvider languageCode={props.languageCode} resources={props.localeResources}>
         <IonApp>
           <MessageBarHost>
             <NavigatorHost root={props.home} failedRoute={props.failedRoute} />
