@@ -97,10 +97,11 @@ export function WifiConnectView(props: { content: WifiContent }) {
     }
   };
 
+  // The WiFi settings open also for a network without password; the question waits for the
+  // return in both cases.
   const onSettingsConnect = () => {
     const password = controller.content.password;
-    if (password === undefined) return;
-    void setClipboardText(password);
+    if (password !== undefined) void setClipboardText(password);
     void bridge.openWifiScreen();
     waitingForReturn.current = true;
   };

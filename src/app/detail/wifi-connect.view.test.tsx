@@ -236,15 +236,16 @@ describe('WifiConnectView', () => {
     await expect.element(question()).toHaveTextContent('Could you connect to Home?');
   });
 
-  it('at API level 29 does nothing for a network without password', async () => {
+  it('at API level 29 opens the settings for a network without password and asks on return', async () => {
     const written = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
     const { host } = await openWifi(open, { sdkInt: 29 });
     await connectButton().click();
-    leaveAndComeBack();
-    await settle();
+    await expect.poll(() => host.methods).toEqual(['open_wifi_screen']);
     expect(written).not.toHaveBeenCalled();
-    expect(host.methods).toEqual([]);
+    await settle();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    leaveAndComeBack();
+    await expect.element(question()).toHaveTextContent('Could you connect to Cafe?');
   });
 
   it.each(['material', 'ios'] as const)(

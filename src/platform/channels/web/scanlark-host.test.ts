@@ -114,10 +114,12 @@ describe('scanlark host', () => {
     expect(guides).toEqual([]);
   });
 
-  it('answers open_wifi_screen with a platform error', async () => {
-    await expect(setUp().call('open_wifi_screen')).rejects.toMatchObject({
-      name: 'PlatformException',
-      code: 'unavailable',
-    });
+  it('answers open_wifi_screen with the guide to the WiFi settings, and asks nothing back', async () => {
+    const { call, guides, incoming, comeBack, clipboard } = setUp();
+    await expect(call('open_wifi_screen')).resolves.toBeNull();
+    expect(guides).toEqual([{ settings: true }]);
+    await comeBack();
+    expect(incoming).toEqual([]);
+    expect(clipboard).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The application's native side on the web. Pictures are read by the picture reader. A browser
 // cannot join a WiFi network, so the connect methods guide the user through the system settings
-// instead: the password goes to the clipboard and a sheet tells the steps.
+// instead: the password goes to the clipboard and a sheet tells the steps. The WiFi settings
+// cannot be opened either; the sheet tells the way there.
 import type { ScanAnswer } from '../../scan/scan-answer.ts';
 import { scanFile } from '../../scan/scan-file.ts';
 import { appLifecycle } from '../../toolkit/app-lifecycle.ts';
@@ -91,7 +92,10 @@ export function scanlarkHost(
       case 'wifi_connect_api_30':
         return guide(args, true);
       case 'open_wifi_screen':
-        throw new PlatformException('unavailable', 'A browser cannot open the WiFi settings');
+        // A browser cannot open the WiFi settings: the sheet tells the way there. The app asks
+        // by itself when the user comes back.
+        services.showWifiGuide({ settings: true });
+        return null;
       default:
         return notImplemented;
     }

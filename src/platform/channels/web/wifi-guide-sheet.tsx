@@ -9,12 +9,15 @@ import { fillPlaceholder, shownText } from '../../toolkit/shown-text.ts';
 import { wifiGuideTexts, type WifiGuideTexts } from './wifi-guide-texts.ts';
 import './wifi-guide-sheet.css';
 
-export interface WifiGuideRequest {
-  /** The network name; "" when the code has none. */
-  readonly ssid: string;
-  /** Whether the password went to the clipboard; undefined for a network without password. */
-  readonly passwordCopied: boolean | undefined;
-}
+/** A guide to join one network, or to the WiFi settings (`{ settings: true }`). */
+export type WifiGuideRequest =
+  | {
+      /** The network name; "" when the code has none. */
+      readonly ssid: string;
+      /** Whether the password went to the clipboard; undefined for a network without password. */
+      readonly passwordCopied: boolean | undefined;
+    }
+  | { readonly settings: true };
 
 /** The language of the page (the app's choice), else the device's. */
 function guideLanguage(): SupportedLanguageCode {
@@ -34,6 +37,12 @@ export function wifiGuideContent(
   request: WifiGuideRequest,
   texts: WifiGuideTexts,
 ): WifiGuideContent {
+  if ('settings' in request) {
+    return {
+      title: texts.settingsTitle,
+      steps: [texts.openSettings, texts.chooseAndConnect, texts.comeBack],
+    };
+  }
   const network = (text: string) => fillPlaceholder(text, '[network]', shownText(request.ssid));
   const steps = [
     texts.openSettings,

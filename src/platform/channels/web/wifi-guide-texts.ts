@@ -1,13 +1,16 @@
 // Texts of the WiFi guide sheet, which stands in for the system's own WiFi dialog: like a native
-// dialog it carries its own texts. "[network]" is replaced by the network name.
+// dialog it carries its own texts. "[network]" is replaced by the network name. The settings
+// texts stand for the system's WiFi settings, opened without a network named.
 import type { SupportedLanguageCode } from '../../toolkit/locale.ts';
 
 const en = {
   title: 'Join [network]',
+  settingsTitle: 'Open the WiFi settings',
   passwordCopied: 'The password is on the clipboard.',
   passwordNotCopied: 'The password could not be copied; copy it from the code.',
   openSettings: 'Open the WiFi settings of your phone.',
   chooseNetwork: 'Choose the network [network].',
+  chooseAndConnect: 'Choose the network and connect.',
   pastePassword: 'Paste the password and connect.',
   connect: 'Connect.',
   comeBack: 'Come back to Scanlark.',
@@ -20,10 +23,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   en,
   es: {
     title: 'Conectarse a [network]',
+    settingsTitle: 'Abrir los ajustes de WiFi',
     passwordCopied: 'La contraseña está en el portapapeles.',
     passwordNotCopied: 'No se pudo copiar la contraseña; cópiala desde el código.',
     openSettings: 'Abre los ajustes de WiFi de tu teléfono.',
     chooseNetwork: 'Elige la red [network].',
+    chooseAndConnect: 'Elige la red y conéctate.',
     pastePassword: 'Pega la contraseña y conéctate.',
     connect: 'Conéctate.',
     comeBack: 'Vuelve a Scanlark.',
@@ -31,10 +36,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   fr: {
     title: 'Rejoindre [network]',
+    settingsTitle: 'Ouvrir les paramètres WiFi',
     passwordCopied: 'Le mot de passe est dans le presse-papiers.',
     passwordNotCopied: "Le mot de passe n'a pas pu être copié ; copiez-le depuis le code.",
     openSettings: 'Ouvrez les paramètres WiFi de votre téléphone.',
     chooseNetwork: 'Choisissez le réseau [network].',
+    chooseAndConnect: 'Choisissez le réseau et connectez-vous.',
     pastePassword: 'Collez le mot de passe et connectez-vous.',
     connect: 'Connectez-vous.',
     comeBack: 'Revenez dans Scanlark.',
@@ -42,10 +49,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   pt: {
     title: 'Ligar a [network]',
+    settingsTitle: 'Abrir as definições de WiFi',
     passwordCopied: 'A palavra-passe está na área de transferência.',
     passwordNotCopied: 'Não foi possível copiar a palavra-passe; copie-a a partir do código.',
     openSettings: 'Abra as definições de WiFi do seu telemóvel.',
     chooseNetwork: 'Escolha a rede [network].',
+    chooseAndConnect: 'Escolha a rede e ligue-se.',
     pastePassword: 'Cole a palavra-passe e ligue-se.',
     connect: 'Ligue-se.',
     comeBack: 'Volte ao Scanlark.',
@@ -53,10 +62,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   ca: {
     title: 'Connecta’t a [network]',
+    settingsTitle: 'Obre la configuració de WiFi',
     passwordCopied: 'La contrasenya és al porta-retalls.',
     passwordNotCopied: 'No s’ha pogut copiar la contrasenya; copia-la des del codi.',
     openSettings: 'Obre la configuració de WiFi del telèfon.',
     chooseNetwork: 'Tria la xarxa [network].',
+    chooseAndConnect: 'Tria la xarxa i connecta’t.',
     pastePassword: 'Enganxa la contrasenya i connecta’t.',
     connect: 'Connecta’t.',
     comeBack: 'Torna a Scanlark.',
@@ -64,10 +75,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   it: {
     title: 'Connettiti a [network]',
+    settingsTitle: 'Apri le impostazioni WiFi',
     passwordCopied: 'La password è negli appunti.',
     passwordNotCopied: 'Non è stato possibile copiare la password; copiala dal codice.',
     openSettings: 'Apri le impostazioni WiFi del telefono.',
     chooseNetwork: 'Scegli la rete [network].',
+    chooseAndConnect: 'Scegli la rete e connettiti.',
     pastePassword: 'Incolla la password e connettiti.',
     connect: 'Connettiti.',
     comeBack: 'Torna a Scanlark.',
@@ -75,10 +88,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   de: {
     title: 'Mit [network] verbinden',
+    settingsTitle: 'WLAN-Einstellungen öffnen',
     passwordCopied: 'Das Passwort ist in der Zwischenablage.',
     passwordNotCopied: 'Das Passwort konnte nicht kopiert werden; kopiere es aus dem Code.',
     openSettings: 'Öffne die WLAN-Einstellungen deines Telefons.',
     chooseNetwork: 'Wähle das Netzwerk [network].',
+    chooseAndConnect: 'Wähle das Netzwerk und verbinde dich.',
     pastePassword: 'Füge das Passwort ein und verbinde dich.',
     connect: 'Verbinde dich.',
     comeBack: 'Kehre zu Scanlark zurück.',
@@ -86,10 +101,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   ja: {
     title: '[network] に接続',
+    settingsTitle: 'Wi-Fi 設定を開く',
     passwordCopied: 'パスワードをクリップボードにコピーしました。',
     passwordNotCopied: 'パスワードをコピーできませんでした。コードからコピーしてください。',
     openSettings: 'スマートフォンの Wi-Fi 設定を開きます。',
     chooseNetwork: 'ネットワーク [network] を選びます。',
+    chooseAndConnect: 'ネットワークを選んで接続します。',
     pastePassword: 'パスワードを貼り付けて接続します。',
     connect: '接続します。',
     comeBack: 'Scanlark に戻ります。',
@@ -97,10 +114,12 @@ export const wifiGuideTexts: Readonly<Record<SupportedLanguageCode, WifiGuideTex
   },
   ko: {
     title: '[network]에 연결',
+    settingsTitle: 'Wi-Fi 설정 열기',
     passwordCopied: '비밀번호가 클립보드에 복사되었습니다.',
     passwordNotCopied: '비밀번호를 복사하지 못했습니다. 코드에서 복사하세요.',
     openSettings: '휴대전화의 Wi-Fi 설정을 엽니다.',
     chooseNetwork: '네트워크 [network]을(를) 선택합니다.',
+    chooseAndConnect: '네트워크를 선택하고 연결합니다.',
     pastePassword: '비밀번호를 붙여넣고 연결합니다.',
     connect: '연결합니다.',
     comeBack: 'Scanlark로 돌아옵니다.',

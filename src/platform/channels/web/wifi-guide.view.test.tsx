@@ -119,6 +119,24 @@ describe('WiFi guide sheet', () => {
     await expect.element(page.getByText(`Choose the network ${name}.`)).not.toBeInTheDocument();
   });
 
+  it('guides to the WiFi settings in Spanish when the app asks to open them', async () => {
+    const { channel, incoming } = await connect('es', 'light');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect.element(page.getByText('Conectarse a Home')).not.toBeInTheDocument();
+    await channel.invokeMethod('open_wifi_screen');
+    await expect
+      .element(page.getByRole('heading', { name: 'Abrir los ajustes de WiFi' }))
+      .toBeVisible();
+    await expect.element(page.getByText('Elige la red y conéctate.')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await page.screenshot({ path: `${shots}/settings-es.png` });
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect.element(page.getByText('Elige la red y conéctate.')).not.toBeInTheDocument();
+    // The connect call of the first sheet asks back once; the settings add no question.
+    leaveAndComeBack();
+    await expect.poll(() => incoming.map((call) => call.method)).toEqual(['ask_conn_successful']);
+  });
+
   it('shows a second attempt in the sheet already open', async () => {
     const { channel } = await connect('en', 'light');
     await expect.element(page.getByText('Join Home')).toBeVisible();
