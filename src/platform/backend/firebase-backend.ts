@@ -124,22 +124,38 @@ export class FirebaseCrashReporter implements CrashReporter {
   }
 }
 
-type RemoteConfigSdk = typeof import('firebase/remote-config');
+/** The parts of the Remote Config SDK that the service uses. */
+export type RemoteConfigSdk = Pick<
+  typeof import('firebase/remote-config'),
+  'isSupported' | 'getRemoteConfig' | 'fetchAndActivate' | 'getValue'
+>;
 
-/** Firebase Remote Config; without a network the fetch fails at once instead of waiting. */
+const integerText = /^\s*[+-]?\d+\s*$/;
+const trueWords: ReadonlySet<string> = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+const falseWords: ReadonlySet<string> = new Set(['0', 'false', 'f', 'no', 'n', 'off']);
+
+/**
+ * Firebase Remote Config; without a network the fetch fails at once instead of waiting. A remote
+ * value that does not read as the type asked for gives the key's in-app default, with a warning.
+ */
 export class FirebaseRemoteConfigService implements RemoteConfig {
   private loaded: { sdk: RemoteConfigSdk; instance: FirebaseRemoteConfigInstance } | undefined;
   /** Answers until the SDK has loaded (or where it is not supported): the defaults. */
   private readonly fallback = new DefaultRemoteConfig();
 
-  constructor(private readonly app: FirebaseApp) {}
+  constructor(
+    private readonly app: FirebaseApp,
+    private readonly logger: Logger,
+    private readonly loadSdk: () => Promise<RemoteConfigSdk> = () =>
+      import('firebase/remote-config'),
+  ) {}
 
   private async remoteConfig(): Promise<{
     sdk: RemoteConfigSdk;
     instance: FirebaseRemoteConfigInstance;
   }> {
     if (this.loaded) return this.loaded;
-    const sdk = await import('firebase/remote-config');
+    const sdk = await this.loadSdk();
     if (!(await sdk.isSupported())) throw new Error('Remote Config is not supported here');
     this.loaded = { sdk, instance: sdk.getRemoteConfig(this.app) };
     return this.loaded;
@@ -160,14 +176,34 @@ export class FirebaseRemoteConfigService implements RemoteConfig {
     return sdk.fetchAndActivate(instance);
   }
 
+  /** The active text of `key`; undefined where it has neither a remote nor a default value. */
+  private valueText(key: string): string | undefined {
+    if (!this.loaded) return undefined;
+    const value = this.loaded.sdk.getValue(this.loaded.instance, key);
+    return value.getSource() === 'static' ? undefined : value.asString();
+  }
+
+  private unreadable(key: string, type: string): void {
+    this.logger.w(`Remote config value of "${key}" is not ${type}: its in-app default applies`);
+  }
+
   getInt(key: string): number {
-    if (!this.loaded) return this.fallback.getInt(key);
-    return Math.trunc(this.loaded.sdk.getNumber(this.loaded.instance, key));
+    const text = this.valueText(key);
+    if (text === undefined) return this.fallback.getInt(key);
+    const value = Number(text);
+    if (integerText.test(text) && Number.isSafeInteger(value)) return value;
+    this.unreadable(key, 'an integer');
+    return this.fallback.getInt(key);
   }
 
   getBool(key: string): boolean {
-    if (!this.loaded) return this.fallback.getBool(key);
-    return this.loaded.sdk.getBoolean(this.loaded.instance, key);
+    const text = this.valueText(key);
+    if (text === undefined) return this.fallback.getBool(key);
+    const word = text.trim().toLowerCase();
+    if (trueWords.has(word)) return true;
+    if (falseWords.has(word)) return false;
+    this.unreadable(key, 'a boolean');
+    return this.fallback.getBool(key);
   }
 }
 
@@ -206,7 +242,7 @@ export async function firebaseBackend(
     kind: 'firebase',
     analytics,
     crashReporter: new FirebaseCrashReporter(analytics, logger),
-    remoteConfig: new FirebaseRemoteConfigService(app),
+    remoteConfig: new FirebaseRemoteConfigService(app, logger),
     documentStore: new FirestoreDocumentStore(app),
   };
 }
