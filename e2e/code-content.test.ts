@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { symbolFrame } from './support/fake-camera-feed.ts';
+import { homePage, startToHome } from './startup-app';
+import type { SymbologyKind } from '../src/platform/symbols/index.ts';
+
+const shots = 'test-results/code-content';
+
+const bottomBar = (page: Page) => homePage(page).locator('nav.kit-bottom-nav');
+const tab = (page: Page, name: string) => bottomBar(page).getByRole('tab', { name, exact: true });
+const codeScreen = (page: Page) => page.locator('.code-screen');
+const fieldValues = (page: Page) =>
+  codeScreen(page).locator('.code-field__value').allTextContents();
+
+/** Picks, in the Image tab, a picture of the symbol of `data`. */
+async function scanSymbol(page: Page, kind: SymbologyKind, data: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^scan image$/i }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'code.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(symbolFrame(kind, data, { width: 900, height: 900 }).encodePng()),
+  });
+  await expect(codeScreen(page)).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(codeScreen(page)).toHaveCount(0);
+}
+
+test('scanned links show what they open, and a code reads the same from the history', async ({
+  page,
+}) => {
+  await startToHome(page);
+  await tab(page, 'Image').click();
+
+  await scanSymbol(page, 'qrCode', 'https://example.com/\u202Egpj.exe');
+  expect(await fieldValues(page)).toEqual(['https://example.com/<U+202E>gpj.exe']);
+  await page.screenshot({ path: `${shots}/bidi-link.png` });
+  await back(page);
+
+  await scanSymbol(page, 'qrCode', 'https://paypal.com@evil.com/');
+  expect(await fieldValues(page)).toEqual(['https://evil.com/']);
+  await page.screenshot({ path: `${shots}/user-info-link.png` });
+  await back(page);
+
+  await scanSymbol(page, 'aztec', 'mailto:anna@example.com?subject=Hi');
+  await expect(codeScreen(page).locator('ion-title')).toHaveText('Product code');
+  await back(page);
+
+  await tab(page, 'History').click();
+  const history = homePage(page);
+  await expect(history.getByText('Code aztec', { exact: true })).toBeVisible();
+  await expect(history.getByText('Web address (URL): https://evil.com/')).toBeVisible();
+  await page.screenshot({ path: `${shots}/history.png` });
+  await history.getByText('Code aztec', { exact: true }).click();
+  await expect(codeScreen(page).locator('ion-title')).toHaveText('Product code');
+  await expect(codeScreen(page).getByRole('button', { name: /send email/i })).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `${shots}/history-aztec.png` });
+});
+
+test('a text that no QR code holds is refused and not saved', async ({ page }) => {
+  await startToHome(page);
+  await tab(page, 'Create').click();
+  await page.getByRole('heading', { name: 'Text', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Text', exact: true }).fill('a'.repeat(4296));
+  await page.getByRole('button', { name: /create qr code/i }).click();
+  await expect(page.getByText('The text is too long for a QR code', { exact: true })).toBeVisible();
+  await expect(page.getByText('Code created')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/text-too-long.png` });
+  await page.goBack();
+  await tab(page, 'History').click();
+  await homePage(page).locator('ion-segment-button', { hasText: 'Created codes' }).click();
+  await expect(
+    homePage(page).getByText('Here you can see all the codes you have created.', { exact: false }),
+  ).toBeVisible();
+});
