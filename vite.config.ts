@@ -31,12 +31,40 @@ function contentPolicyMeta(policy: string): Plugin {
   };
 }
 
+/**
+ * @ionic/react makes some of its components in ways the bundler must assume to have effects: calls
+ * of its wrapper factories and classes that extend a property of React. Marked pure, and with the
+ * base classes read once, the components no view uses (tabs, back button, nav, router outlet) and
+ * their elements stay out of the bundle.
+ */
+function ionicReactPureComponents(): Plugin {
+  return {
+    name: 'scanlark:ionic-react-pure-components',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        const marked = code
+          .replace(
+            /^(const \w+ = )(?=(?:createForwardRef|createReactComponent|React\.memo)\()/gm,
+            '$1/* @__PURE__ */ ',
+          )
+          .replace(/\bextends React\.(Component|PureComponent)\b/g, 'extends React$$$1');
+        const bases =
+          'const { Component: React$Component, PureComponent: React$PureComponent } = React;\n';
+        return { code: marked.replace(/^(?!import )/m, bases), map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const hasBackend = backendOptionsIn(env) !== undefined;
   return {
     plugins: [
       react(),
+      ionicReactPureComponents(),
       contentPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
         strategies: 'generateSW',
