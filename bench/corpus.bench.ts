@@ -147,10 +147,10 @@ const corpusBench: Bench = async (args) => {
       name: `corpus: scan_file reader, read (Node; picture framed as the image tab writes it)`,
       value: `${ours.read} of ${total}`,
       unit: '',
-      budget: `> defaults, ≥ ${Math.ceil(total * (545 / 585))}, no misread`,
+      budget: `> defaults, ≥ ${Math.ceil(total * (565 / 585))}, no misread`,
       withinBudget:
         ours.read > defaults.read &&
-        ours.read >= Math.ceil(total * (545 / 585)) &&
+        ours.read >= Math.ceil(total * (565 / 585)) &&
         ours.misread === 0,
     },
     { name: 'corpus: scan_file reader, misread', value: ours.misread, unit: '' },

@@ -121,6 +121,11 @@ export function flattened(image: LumaImage, fraction = 0.08): LumaImage {
   return { width: image.width, height: image.height, data };
 }
 
+/** The negative: light on dark becomes dark on light. */
+export function inverted(image: LumaImage): LumaImage {
+  return { width: image.width, height: image.height, data: image.data.map((v) => 255 - v) };
+}
+
 /** Stretches the grey levels so that the darkest and lightest 1 % become black and white. */
 export function stretched(image: LumaImage): LumaImage {
   const histogram = new Uint32Array(256);
@@ -137,12 +142,15 @@ export function stretched(image: LumaImage): LumaImage {
   return { width: image.width, height: image.height, data };
 }
 
-/** Unsharp mask: adds 1.5 times the difference from a 5×5 box mean. */
-export function sharpened(image: LumaImage): LumaImage {
-  const mean = boxMean(image, 2);
+/**
+ * Unsharp mask: adds `amount` times the difference from a box mean of the given radius (5×5 by
+ * default); a wider radius undoes a wider blur.
+ */
+export function sharpened(image: LumaImage, radius = 2, amount = 1.5): LumaImage {
+  const mean = boxMean(image, radius);
   const data = new Uint8Array(image.data.length);
   for (let i = 0; i < data.length; i++) {
-    data[i] = clampByte(image.data[i]! + 1.5 * (image.data[i]! - mean[i]!));
+    data[i] = clampByte(image.data[i]! + amount * (image.data[i]! - mean[i]!));
   }
   return { width: image.width, height: image.height, data };
 }

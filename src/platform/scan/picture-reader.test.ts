@@ -5,6 +5,19 @@ import type { ReadResult } from 'zxing-wasm/reader';
 import { decodePngToLuma } from './png-luma.ts';
 import { createPictureReader, type ReadBarcodes } from './picture-reader.ts';
 import { readPictureInNode } from './read-picture-node.ts';
+import { formatBits } from './scan-answer.ts';
+import { nodeReadBarcodes } from './zxing-node.ts';
+import {
+  blurred,
+  jpegged,
+  negative,
+  noisy,
+  shaded,
+  shrunk,
+  symbolPicture,
+  turned,
+} from './testing/test-pictures.ts';
+import type { LumaImage } from './luma-image.ts';
 
 const corpus = new URL('./fixtures/corpus/', import.meta.url);
 const picture = (file: string): Uint8Array => new Uint8Array(readFileSync(new URL(file, corpus)));
@@ -113,6 +126,62 @@ describe('reading a picture', () => {
     await expect(readPictureInNode(bytes)).rejects.toThrow(
       /cannot be decoded|png|PNG|signature|end|offset/i,
     );
+  });
+});
+
+describe('reading what plain looks miss', () => {
+  const read = createPictureReader(nodeReadBarcodes);
+  const readImage = async (image: LumaImage) => (await read({ kind: 'pixels', image }))?.answer;
+
+  // Light bars printed on a dark ground, as photos spoil them; zxing-cpp inverts no linear code
+  // nor PDF417 by itself.
+  it.each([
+    { kind: 'ean13', data: '4006381333931', bit: formatBits.EAN13, spoil: 'none' },
+    { kind: 'ean8', data: '96385074', bit: formatBits.EAN8, spoil: 'blurred' },
+    { kind: 'upcA', data: '036000291452', bit: formatBits.UPCA, spoil: 'noisy' },
+    { kind: 'upcE', data: '01234565', bit: formatBits.UPCE, spoil: 'shaded' },
+    { kind: 'code128', data: 'LARK-42', bit: formatBits.Code128, spoil: 'shrunk' },
+    { kind: 'code39', data: 'LARK42', bit: formatBits.Code39, spoil: 'JPEG' },
+    { kind: 'code93', data: 'LARK93', bit: formatBits.Code93, spoil: 'blurred' },
+    // Codabar's answer keeps its start and stop characters.
+    { kind: 'codabar', data: '40156', text: 'A40156B', bit: formatBits.Codabar, spoil: 'noisy' },
+    { kind: 'itf', data: '30712345000010', bit: formatBits.ITF, spoil: 'shaded' },
+    { kind: 'pdf417', data: 'Light on dark', bit: formatBits.PDF417, spoil: 'JPEG' },
+    { kind: 'ean13', data: '5901234123457', bit: formatBits.EAN13, spoil: 'everything' },
+    { kind: 'pdf417', data: 'Light on dark', bit: formatBits.PDF417, spoil: 'turned 15°' },
+  ] as const)('reads a light-on-dark $kind, $spoil', async (row) => {
+    const { kind, data, bit, spoil } = row;
+    const spoils: Record<typeof spoil, (i: LumaImage) => LumaImage> = {
+      none: (i) => i,
+      blurred: (i) => blurred(i, 2),
+      noisy: (i) => noisy(i, 40),
+      shaded: (i) => shaded(i, 0.3),
+      shrunk: (i) => shrunk(i, 3),
+      JPEG: (i) => jpegged(i, 20),
+      everything: (i) => jpegged(noisy(blurred(shrunk(shaded(i, 0.5), 2), 1), 20), 40),
+      'turned 15°': (i) => turned(i, 15),
+    };
+    const image = spoils[spoil](negative(symbolPicture(kind, data)));
+    const text = 'text' in row ? row.text : data;
+    expect(await readImage(image)).toEqual([text, bit]);
+  });
+
+  it.each([10, 15, 20, -20])('reads a PDF417 turned by %d°', async (degrees) => {
+    const image = turned(symbolPicture('pdf417', 'Turned PDF417'), degrees);
+    expect(await readImage(image)).toEqual(['Turned PDF417', formatBits.PDF417]);
+  });
+
+  it.each([
+    // Taking off the white frame took the quiet zone of this four-pixel-high symbol.
+    ['a symbol whose quiet zone is the white frame', 'itf/itf-1-with-tail.png', '00123456', 128],
+    // zxing-cpp's first result there is a misread on two lines; the right one is seen on more.
+    ['a photo whose first read is a misread', 'upcA/upca-2-38.png', '012546619592', 512],
+    // Each of two looks reads it on two lines only; together they confirm it.
+    ['a blurred photo two looks agree on', 'ean13/ean13-4-14.png', '9780441014989', 32],
+    ['a photo out of focus', 'upcA/upca-5-26.png', '625034201058', 512],
+    ['a blurred photo of a book', 'ean13/ean13-2-01.png', '9780804816632', 32],
+  ])('reads %s', async (_kind, file, text, bit) => {
+    expect(await readPictureInNode(framedPng(`images/${file}`))).toEqual([text, bit]);
   });
 });
 

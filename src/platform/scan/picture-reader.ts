@@ -1,7 +1,7 @@
 import type { ReaderOptions, ReadResult } from 'zxing-wasm/reader';
 import { type LumaImage, rgbaFromLuma } from './luma-image.ts';
-import { limitedTo, withoutWhiteFrame } from './picture-filters.ts';
-import { type ReadPass, readPasses } from './read-passes.ts';
+import { inverted, limitedTo, withoutWhiteFrame } from './picture-filters.ts';
+import { asGivenPass, type ReadPass, readPasses } from './read-passes.ts';
 import {
   familyOf,
   type FoundCode,
@@ -30,10 +30,17 @@ export interface PictureRead {
   pass: string;
 }
 
+/** Up to this longer side, the negative gets every look worth it there, not only the first. */
+const smallSide = 480;
 /** Filtered passes work on a copy no larger than this, so a camera photo stays quick to read. */
 const filteredMaxSide = 1600;
-/** A linear read seen on this many scan lines stands on its own when nothing contradicts it. */
+/**
+ * A linear read seen on this many scan lines (or on every line of a lower picture) stands on its
+ * own when nothing contradicts it.
+ */
 const strongLineCount = 6;
+/** Two differently filtered pictures agreeing on a linear code: on this many lines together. */
+const agreedLineCount = 4;
 
 const matrixFormats: ReadonlySet<ReadableFormat> = new Set(['QRCode', 'DataMatrix', 'Aztec']);
 const eanFormats: ReadonlySet<ReadableFormat> = new Set(['EAN13', 'EAN8', 'UPCA', 'UPCE']);
@@ -119,12 +126,23 @@ export function createPictureReader(
   return async (given) => {
     const picture: Picture =
       given.kind === 'pixels' ? { kind: 'pixels', image: withoutWhiteFrame(given.image) } : given;
+    // A frame taken off may have been the quiet zone of a symbol that fills the picture.
+    const framed =
+      given.kind === 'pixels' && picture.kind === 'pixels' && picture.image !== given.image
+        ? given.image
+        : undefined;
     let working: LumaImage | undefined;
     const candidates = new Map<string, Candidate>();
-    let accepted: { candidate: Candidate; pass: string } | undefined;
+    let accepted: { candidate: Candidate; pass: string; negative: boolean } | undefined;
 
-    for (const pass of passes) {
+    let negativeImage: LumaImage | undefined;
+    let negativeWorking: LumaImage | undefined;
+
+    for (const { pass, negative, asGiven } of lookOrder(passes, picture, framed !== undefined)) {
+      // The add-on of a code is looked for in the same polarity only.
+      if (accepted && negative !== accepted.negative) continue;
       if (pass.addOnOnly && !accepted) continue;
+      const name = negative ? `${pass.name}, negative` : pass.name;
       let input: ImageData | Uint8Array;
       if (picture.kind === 'encoded') {
         if (pass.filter) continue;
@@ -132,18 +150,30 @@ export function createPictureReader(
       } else if (pass.filter) {
         working ??= limitedTo(picture.image, filteredMaxSide);
         if (pass.skipAbove && Math.max(working.width, working.height) > pass.skipAbove) continue;
-        input = rgbaFromLuma(pass.filter(working));
+        const source = negative ? (negativeWorking ??= inverted(working)) : working;
+        input = rgbaFromLuma(pass.filter(source));
+      } else if (asGiven && framed) {
+        input = rgbaFromLuma(framed);
       } else {
-        input = rgbaFromLuma(picture.image);
+        input = rgbaFromLuma(
+          negative ? (negativeImage ??= inverted(picture.image)) : picture.image,
+        );
       }
-      const results = await readBarcodes(input, pass.options);
-      const [result] = results;
+      const options = negative ? negativeOptions(pass.options) : pass.options;
+      const results = await readBarcodes(input, options);
+      const result = firstOrSurest(results);
       if (result && !result.format && result.error) {
         throw new Error(`The picture cannot be decoded: ${result.error}`);
       }
       const code = result && foundCode(result);
+      console.log(
+        '   ',
+        name,
+        '|',
+        results.map((r) => `${r.format} ${r.text} l=${r.lineCount} ${r.extra}`).join(' ; '),
+      );
       if (!result || !code) continue;
-      if (eanFormats.has(code.format)) withAddOnOfTwin(code, results.slice(1));
+      if (eanFormats.has(code.format)) withAddOnOfTwin(code, results, result);
 
       const key = `${code.format}\n${code.text}`;
       if (accepted) {
@@ -156,9 +186,9 @@ export function createPictureReader(
       }
       if (matrixFormats.has(code.format) || (code.format === 'PDF417' && !pass.filter)) {
         const chosen = severalCodes(results)
-          ? ((await singleCodeSearch(readBarcodes, input, pass.options)) ?? code)
+          ? ((await singleCodeSearch(readBarcodes, input, options)) ?? code)
           : code;
-        return { answer: toScanAnswer(chosen), pass: pass.name };
+        return { answer: toScanAnswer(chosen), pass: name };
       }
       let candidate = candidates.get(key);
       if (!candidate) {
@@ -171,14 +201,18 @@ export function createPictureReader(
         if (other !== candidate) rivals = Math.max(rivals, other.variants.size);
       }
       const seen = candidate.variants.size;
-      const strong =
-        code.format !== 'PDF417' && result.lineCount >= strongLineCount && rivals === 0;
+      // A picture only a few pixels high has no more lines than that to read.
+      const lines =
+        picture.kind === 'pixels'
+          ? Math.min(strongLineCount, picture.image.height)
+          : strongLineCount;
+      const strong = code.format !== 'PDF417' && result.lineCount >= lines && rivals === 0;
       const agreed =
         seen >= 2 &&
         seen > rivals &&
-        (code.format === 'PDF417' || candidate.lineSum >= strongLineCount);
+        (code.format === 'PDF417' || candidate.lineSum >= agreedLineCount);
       if (strong || agreed) {
-        accepted = { candidate, pass: pass.name };
+        accepted = { candidate, pass: name, negative };
         if (!eanFormats.has(code.format) || !mayHaveAddOn(candidate)) break;
         if (confirmedAddOn(candidate)) break;
       }
@@ -189,6 +223,70 @@ export function createPictureReader(
     const code: FoundCode = addOn ? { ...candidate.code, addOn } : candidate.code;
     return { answer: toScanAnswer(code), pass };
   };
+}
+
+/**
+ * The order of the looks: the unfiltered passes at the head of the list, the same on the negative
+ * (light bars on a dark ground read as dark on light: zxing-cpp inverts matrix codes itself but no
+ * linear code nor PDF417), the filtered passes, the harder one on the picture with its white frame
+ * (when one was taken off), and, on a mostly dark or a small picture, the filtered passes on the
+ * negative that are worth it there. The negative holds the same pixels, so its reads count as the same variants.
+ */
+function* lookOrder(
+  passes: readonly ReadPass[],
+  picture: Picture,
+  framed: boolean,
+): Generator<{ pass: ReadPass; negative: boolean; asGiven?: boolean }> {
+  const headLength = passes.findIndex((pass) => pass.filter);
+  const head = headLength < 0 ? passes : passes.slice(0, headLength);
+  const rest = passes.slice(head.length);
+  for (const pass of head) yield { pass, negative: false };
+  if (picture.kind === 'pixels') for (const pass of head) yield { pass, negative: true };
+  for (const pass of rest) yield { pass, negative: false };
+  if (framed) yield { pass: asGivenPass, negative: false, asGiven: true };
+  if (picture.kind === 'pixels' && (darkGround(picture.image) || small(picture.image))) {
+    for (const pass of rest) if (!pass.notOnNegative) yield { pass, negative: true };
+  }
+}
+
+/** A picture small enough for every look to stay cheap. */
+function small(image: LumaImage): boolean {
+  return Math.max(image.width, image.height) <= smallSide;
+}
+
+/** More than half of the pixels darker than mid-grey, as around light bars printed on dark. */
+function darkGround(image: LumaImage): boolean {
+  let dark = 0;
+  for (const v of image.data) if (v < 128) dark++;
+  return dark * 2 > image.data.length;
+}
+
+/** The options of a pass on the negative: the formats zxing-cpp cannot invert itself. */
+function negativeOptions(options: ReaderOptions): ReaderOptions {
+  const formats = (options.formats ?? []).filter((f) => !matrixFormats.has(f as ReadableFormat));
+  return { ...options, formats, tryInvert: false };
+}
+
+/**
+ * The result to go by: the first, unless it is a linear read and another linear read was seen on
+ * more scan lines. Several texts from one linear symbol are misreads of its worse lines.
+ */
+function firstOrSurest(results: readonly ReadResult[]): ReadResult | undefined {
+  const [first] = results;
+  if (!first || matrixFormats.has(familyOf(first.format) as ReadableFormat)) return first;
+  let surest = first;
+  for (const result of results) {
+    const format = familyOf(result.format);
+    if (
+      format &&
+      !matrixFormats.has(format) &&
+      format !== 'PDF417' &&
+      result.lineCount > surest.lineCount
+    ) {
+      surest = result;
+    }
+  }
+  return surest;
 }
 
 function severalCodes(results: readonly ReadResult[]): boolean {
@@ -214,8 +312,9 @@ async function singleCodeSearch(
  * zxing-cpp may report a code found with and without its add-on as two results; the add-on of a
  * later result for the same main code counts for the first.
  */
-function withAddOnOfTwin(code: Found, others: readonly ReadResult[]): void {
-  for (const other of others) {
+function withAddOnOfTwin(code: Found, results: readonly ReadResult[], taken: ReadResult): void {
+  for (const other of results) {
+    if (other === taken) continue;
     const twin = foundCode(other);
     if (twin?.format !== code.format || twin.text !== code.text) continue;
     code.addOnRead ??= twin.addOnRead;

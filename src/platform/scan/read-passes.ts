@@ -12,6 +12,8 @@ export interface ReadPass {
   readonly skipAbove?: number;
   /** Run only to look further for the add-on of an EAN/UPC code already taken. */
   readonly addOnOnly?: boolean;
+  /** Not repeated on the negative of the picture: a further look that light-on-dark codes need seldom. */
+  readonly notOnNegative?: boolean;
   readonly options: ReaderOptions;
 }
 
@@ -73,10 +75,17 @@ export const readPasses: readonly ReadPass[] = [
   { name: 'global threshold', variant: 'original', options: harderGlobal },
   { name: 'even lighting', variant: 'flattened', filter: (i) => flattened(i), options: harder },
   // A global grey-level stretch shows the reader the same edges: no independent look.
-  { name: 'contrast stretch', variant: 'original', filter: stretched, options: harder },
+  {
+    name: 'contrast stretch',
+    variant: 'original',
+    filter: stretched,
+    notOnNegative: true,
+    options: harder,
+  },
   { name: 'sharpened', variant: 'sharpened', filter: sharpened, options: harder },
   {
     name: 'scaled 0.75',
+    notOnNegative: true,
     variant: 'scaled 0.75',
     filter: (i) => scaled(i, 0.75),
     options: harderGlobal,
@@ -90,6 +99,7 @@ export const readPasses: readonly ReadPass[] = [
   },
   {
     name: 'even lighting, scaled 1.5',
+    notOnNegative: true,
     variant: 'flattened 1.5',
     filter: (i) => scaled(flattened(i), 1.5),
     skipAbove: 1600,
@@ -97,6 +107,7 @@ export const readPasses: readonly ReadPass[] = [
   },
   {
     name: 'even lighting, single line',
+    notOnNegative: true,
     variant: 'flattened',
     filter: (i) => flattened(i),
     options: { ...harderGlobal, minLineCount: 1 },
@@ -112,6 +123,14 @@ export const readPasses: readonly ReadPass[] = [
   { name: 'rotated -15°', variant: 'rotated -15', filter: (i) => rotated(i, -15), options: harder },
   { name: 'rotated 5°', variant: 'rotated 5', filter: (i) => rotated(i, 5), options: harder },
   { name: 'rotated -5°', variant: 'rotated -5', filter: (i) => rotated(i, -5), options: harder },
+  // zxing-cpp finds a PDF417 turned by little more than 5° only once it is turned back; two
+  // neighbouring angles read it alike.
+  ...([-10, 15, -20, 20].map((degrees) => ({
+    name: `PDF417 rotated ${degrees}°`,
+    variant: `rotated ${degrees}`,
+    filter: (i: LumaImage) => rotated(i, degrees),
+    options: { ...harder, formats: ['PDF417'] },
+  })) satisfies ReadPass[]),
   {
     name: 'scaled 2',
     variant: 'scaled 2',
@@ -119,16 +138,80 @@ export const readPasses: readonly ReadPass[] = [
     skipAbove: 1200,
     options: harder,
   },
-  { name: 'single line', variant: 'original', options: { ...harder, minLineCount: 1 } },
-  // The narrow bars of an add-on on a small picture need more pixels than its main code.
   {
     name: 'sharpened, scaled 2',
+    notOnNegative: true,
     variant: 'sharpened 2',
     filter: (i) => sharpened(scaled(i, 2)),
     skipAbove: 1200,
-    addOnOnly: true,
     options: harder,
   },
+  // Further looks at small, blurred or unevenly lit photos, each a variant of its own, so that a
+  // linear read seen by one of the looks above can be confirmed.
+  {
+    name: 'sharpened twice',
+    skipAbove: 1200,
+    notOnNegative: true,
+    variant: 'sharpened twice',
+    filter: (i) => sharpened(sharpened(i)),
+    options: harder,
+  },
+  // A wider mask for a photo out of focus.
+  {
+    name: 'sharpened wide',
+    skipAbove: 1200,
+    notOnNegative: true,
+    variant: 'sharpened wide',
+    filter: (i) => sharpened(i, 3, 3),
+    options: harder,
+  },
+  {
+    name: 'even lighting, narrow',
+    skipAbove: 1200,
+    notOnNegative: true,
+    variant: 'flattened narrow',
+    filter: (i) => flattened(i, 0.04),
+    options: harder,
+  },
+  {
+    name: 'even lighting, wide',
+    skipAbove: 1200,
+    notOnNegative: true,
+    variant: 'flattened wide',
+    filter: (i) => flattened(i, 0.25),
+    options: harder,
+  },
+  {
+    name: 'sharpened, scaled 1.75',
+    notOnNegative: true,
+    variant: 'sharpened 1.75',
+    filter: (i) => sharpened(scaled(i, 1.75)),
+    skipAbove: 600,
+    options: harder,
+  },
+  {
+    name: 'even lighting, scaled 2, sharpened',
+    notOnNegative: true,
+    variant: 'flattened 2 sharpened',
+    filter: (i) => sharpened(scaled(flattened(i), 2)),
+    skipAbove: 600,
+    options: harder,
+  },
+  {
+    name: 'even lighting, sharpened, fixed threshold',
+    skipAbove: 1200,
+    notOnNegative: true,
+    variant: 'flattened sharpened',
+    filter: (i) => sharpened(flattened(i)),
+    options: { ...harder, binarizer: 'FixedThreshold' },
+  },
+  {
+    name: 'single line',
+    variant: 'original',
+    notOnNegative: true,
+    options: { ...harder, minLineCount: 1 },
+  },
+  // The narrow bars of an add-on on a small picture need more pixels than its main code.
   {
     name: 'scaled 2.5',
     variant: 'scaled 2.5',
@@ -141,3 +224,10 @@ export const readPasses: readonly ReadPass[] = [
 
 /** zxing-cpp with its own default options, for comparison in the benchmark. */
 export const defaultOptions: ReaderOptions = {};
+
+/** The harder look at a picture with the white frame that the reader otherwise takes off. */
+export const asGivenPass: ReadPass = {
+  name: 'harder, white frame kept',
+  variant: 'original',
+  options: harder,
+};

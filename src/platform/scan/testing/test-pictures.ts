@@ -1,0 +1,133 @@
+// Pictures for the reader's tests: a symbol drawn by the app's own encoder, then spoilt as photos
+// are (negative, turned, blurred, noisy, shaded, shrunk, JPEG-compressed).
+import jpeg from 'jpeg-js';
+import { symbologies, type SymbologyKind } from '../../symbols/index.ts';
+import { lumaFromRgba, type LumaImage } from '../luma-image.ts';
+
+export interface SymbolPictureOptions {
+  /** Width of the symbol in pixels, without its margin. */
+  width?: number;
+  /** White margin around the symbol, in pixels. */
+  margin?: number;
+}
+
+/** The symbol of `data`, dark on white; linear symbols a third as tall as wide. */
+export function symbolPicture(
+  kind: SymbologyKind,
+  data: string,
+  { width = 400, margin = 40 }: SymbolPictureOptions = {},
+): LumaImage {
+  const symbology = symbologies[kind]();
+  const area = { width, height: symbology.twoDimensional ? width : width / 3, drawText: false };
+  const elements = symbology.elements(data, area);
+  const full = { width: width + 2 * margin, height: Math.round(area.height) + 2 * margin };
+  const picture = new Uint8Array(full.width * full.height).fill(255);
+  for (const bar of elements) {
+    if (bar.kind !== 'bar' || !bar.dark) continue;
+    const x0 = Math.round(margin + bar.left);
+    const x1 = Math.round(margin + bar.left + bar.width);
+    const y0 = Math.round(margin + bar.top);
+    const y1 = Math.round(margin + bar.top + bar.height);
+    for (let y = y0; y < y1; y++) picture.fill(0, y * full.width + x0, y * full.width + x1);
+  }
+  return { ...full, data: picture };
+}
+
+const map = (image: LumaImage, f: (v: number, i: number) => number): LumaImage => ({
+  width: image.width,
+  height: image.height,
+  data: image.data.map((v, i) => Math.max(0, Math.min(255, Math.round(f(v, i))))),
+});
+
+/** Light on dark. */
+export const negative = (image: LumaImage): LumaImage => map(image, (v) => 255 - v);
+
+/** Turned by `degrees` clockwise about the centre, the corners filled with the ground's grey. */
+export function turned(image: LumaImage, degrees: number): LumaImage {
+  const { width: w, height: h, data } = image;
+  const ground = data[0]!;
+  const rad = (degrees * Math.PI) / 180;
+  const cos = Math.cos(rad);
+  const sin = Math.sin(rad);
+  const width = Math.ceil(Math.abs(w * cos) + Math.abs(h * sin));
+  const height = Math.ceil(Math.abs(w * sin) + Math.abs(h * cos));
+  const out = new Uint8Array(width * height).fill(ground);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const dx = x - width / 2;
+      const dy = y - height / 2;
+      const sx = Math.round(cos * dx + sin * dy + w / 2);
+      const sy = Math.round(-sin * dx + cos * dy + h / 2);
+      if (sx >= 0 && sy >= 0 && sx < w && sy < h) out[y * width + x] = data[sy * w + sx]!;
+    }
+  }
+  return { width, height, data: out };
+}
+
+/** A box blur of the given radius, edges repeated. */
+export function blurred(image: LumaImage, radius: number): LumaImage {
+  const { width: w, height: h, data } = image;
+  const at = (x: number, y: number) =>
+    data[Math.min(h - 1, Math.max(0, y)) * w + Math.min(w - 1, Math.max(0, x))]!;
+  const n = (2 * radius + 1) ** 2;
+  return map(image, (_v, i) => {
+    const x = i % w;
+    const y = (i - x) / w;
+    let sum = 0;
+    for (let dy = -radius; dy <= radius; dy++) {
+      for (let dx = -radius; dx <= radius; dx++) sum += at(x + dx, y + dy);
+    }
+    return sum / n;
+  });
+}
+
+/** Uniform noise of ± `amplitude` grey levels, the same for the same seed. */
+export function noisy(image: LumaImage, amplitude: number, seed = 1): LumaImage {
+  let state = seed;
+  return map(image, (v) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return v + ((state / 2147483648) * 2 - 1) * amplitude;
+  });
+}
+
+/** Lit from the left: the grey levels fall to `darkest` of their value at the right edge. */
+export function shaded(image: LumaImage, darkest: number): LumaImage {
+  return map(image, (v, i) => v * (1 - (1 - darkest) * ((i % image.width) / image.width)));
+}
+
+/** Shrunk by a whole `factor`, each pixel the mean of a factor × factor block. */
+export function shrunk(image: LumaImage, factor: number): LumaImage {
+  const width = Math.floor(image.width / factor);
+  const height = Math.floor(image.height / factor);
+  const data = new Uint8Array(width * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let sum = 0;
+      for (let dy = 0; dy < factor; dy++) {
+        for (let dx = 0; dx < factor; dx++) {
+          sum += image.data[(y * factor + dy) * image.width + x * factor + dx]!;
+        }
+      }
+      data[y * width + x] = Math.round(sum / factor ** 2);
+    }
+  }
+  return { width, height, data };
+}
+
+/** The picture as a JPEG file of the given quality (1–100). */
+export function jpegFile(image: LumaImage, quality: number): Uint8Array {
+  const rgba = new Uint8Array(image.width * image.height * 4);
+  image.data.forEach((v, i) => rgba.set([v, v, v, 255], i * 4));
+  const { data } = jpeg.encode({ data: rgba, width: image.width, height: image.height }, quality);
+  return new Uint8Array(data);
+}
+
+/** The pixels of a JPEG file, as the browser would decode them. */
+export function jpegPixels(file: Uint8Array): LumaImage {
+  const { width, height, data } = jpeg.decode(file, { useTArray: true, formatAsRGBA: true });
+  return lumaFromRgba(data, width, height);
+}
+
+/** The picture after a trip through JPEG of the given quality. */
+export const jpegged = (image: LumaImage, quality: number): LumaImage =>
+  jpegPixels(jpegFile(image, quality));
