@@ -11,7 +11,7 @@ import type { Bench, BenchRow } from './types';
 
 const page = 'bench/history-screen-page/index.html';
 const sizes = [10_000, 100_000];
-const readyBudgetMs = { 10_000: 300, 100_000: 2_000 } as Record<number, number>;
+const readyBudgetMs = { 10_000: 300, 100_000: 300 } as Record<number, number>;
 /** Two frames at 60 Hz: no visible stutter. */
 const frameBudgetMs = 34;
 const scrollFrames = 240;

@@ -12,7 +12,10 @@ import type { Bench, BenchRow } from './types';
 
 const sizes = [10_000, 100_000];
 const saves = 1_000;
-const loadBudgetMs = 100;
+/** Budgets of a load in the browser worker, by history size. */
+const loadBudgetMs: Record<number, number> = { 10_000: 100, 100_000: 300 };
+/** Budget of one save in the browser worker. */
+const saveBudgetMs = 6;
 /** Time per code at the larger size over time per code at the smaller; linear growth is 1. */
 const growthBudget = 1.25;
 
@@ -21,10 +24,17 @@ type Driver = Pick<HistoryDriver, 'timeSaves' | 'seed' | 'timeLoad'>;
 async function measure(where: string, driver: Driver): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   const saveMs = await driver.timeSaves(saves);
+  const inBrowser = where === 'browser worker';
   rows.push({
     name: `saveCode, ${saves.toLocaleString('en')} codes one by one (${where})`,
     value: Math.round(saveMs),
     unit: 'ms',
+    ...(inBrowser
+      ? {
+          budget: `≤ ${(saveBudgetMs * saves).toLocaleString('en')} ms (${saveBudgetMs} ms a code)`,
+          withinBudget: saveMs <= saveBudgetMs * saves,
+        }
+      : {}),
   });
   const perCode: number[] = [];
   for (const size of sizes) {
@@ -32,12 +42,12 @@ async function measure(where: string, driver: Driver): Promise<BenchRow[]> {
     const { ms, count } = await driver.timeLoad(size > 10_000 ? 5 : 9);
     if (count !== size) throw new Error(`loadCodes gave ${count} codes, not ${size}`);
     perCode.push(ms / size);
-    const budgeted = size === 10_000 && where === 'browser worker';
+    const budget = inBrowser ? loadBudgetMs[size] : undefined;
     rows.push({
       name: `loadCodes, ${size.toLocaleString('en')} codes (${where})`,
       value: Math.round(ms * 10) / 10,
       unit: 'ms',
-      ...(budgeted ? { budget: `< ${loadBudgetMs} ms`, withinBudget: ms < loadBudgetMs } : {}),
+      ...(budget === undefined ? {} : { budget: `< ${budget} ms`, withinBudget: ms < budget }),
     });
   }
   const growth = (perCode[1] ?? 0) / (perCode[0] ?? 1);
@@ -45,7 +55,7 @@ async function measure(where: string, driver: Driver): Promise<BenchRow[]> {
     name: `loadCodes time per code, 100,000 over 10,000 (${where})`,
     value: Math.round(growth * 100) / 100,
     unit: '×',
-    ...(where === 'browser worker'
+    ...(inBrowser
       ? { budget: `≤ ${growthBudget} (linear)`, withinBudget: growth <= growthBudget }
       : {}),
   });

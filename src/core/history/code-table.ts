@@ -1,11 +1,13 @@
 import type { Logger } from '../../platform/logging/logger';
 import type { DatabaseFactory, Row } from '../../platform/sqlite/database';
+import type { ResultSet } from '../../platform/sqlite/result-columns';
 import { openCodeDatabase, generatedCodeTableName, scannedCodeTableName } from './code-database';
 import {
   type CodeEntity,
-  type GeneratedCodeEntity,
+  type CodeEntityFields,
+  GeneratedCodeEntity,
   generatedCodeEntityFromRow,
-  type ScannedCodeEntity,
+  ScannedCodeEntity,
   scannedCodeEntityFromRow,
   toRow,
 } from './code-entity';
@@ -23,6 +25,7 @@ export abstract class CodeTable<E extends CodeEntity> {
     private readonly logger: Logger,
     readonly tableName: string,
     private readonly readRow: (row: Row) => E,
+    private readonly Entity: new (fields: CodeEntityFields) => E,
     private readonly notices?: HistoryNotices,
   ) {}
 
@@ -33,8 +36,32 @@ export abstract class CodeTable<E extends CodeEntity> {
   /** The table's rows, newest first. */
   async queryAllCodes(): Promise<E[]> {
     const db = await this.open();
-    const rows = await db.rawQuery(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
-    return readEach(rows, this.readRow, this.logger);
+    const result = await db.query(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
+    return this.entitiesOf(result) ?? readEach(result.rows(), this.readRow, this.logger);
+  }
+
+  /**
+   * The rows in one pass over whole columns, when every column holds only what it must (texts,
+   * integers in the safe range); undefined otherwise, for the rows to be read one by one.
+   */
+  private entitiesOf(result: ResultSet): E[] | undefined {
+    const codeIds = result.texts('code_id');
+    const valueTypes = result.integers('value_type');
+    const rawValues = result.texts('raw_value');
+    const datetimes = result.integers('datetime');
+    const barcodeFormats = result.integers('barcode_format');
+    if (!codeIds || !valueTypes || !rawValues || !datetimes || !barcodeFormats) return undefined;
+    const entities: E[] = Array.from({ length: result.rowCount });
+    for (let i = 0; i < entities.length; i++) {
+      entities[i] = new this.Entity({
+        codeId: codeIds[i]!,
+        valueType: valueTypes[i]!,
+        rawValue: rawValues[i]!,
+        datetime: datetimes[i]!,
+        barcodeFormat: barcodeFormats[i]!,
+      });
+    }
+    return entities;
   }
 
   /** Inserts the row, replacing a row with the same code_id. */
@@ -60,12 +87,26 @@ export abstract class CodeTable<E extends CodeEntity> {
 
 export class ScannedCodeTable extends CodeTable<ScannedCodeEntity> {
   constructor(databases: DatabaseFactory, logger: Logger, notices?: HistoryNotices) {
-    super(databases, logger, scannedCodeTableName, scannedCodeEntityFromRow, notices);
+    super(
+      databases,
+      logger,
+      scannedCodeTableName,
+      scannedCodeEntityFromRow,
+      ScannedCodeEntity,
+      notices,
+    );
   }
 }
 
 export class GeneratedCodeTable extends CodeTable<GeneratedCodeEntity> {
   constructor(databases: DatabaseFactory, logger: Logger, notices?: HistoryNotices) {
-    super(databases, logger, generatedCodeTableName, generatedCodeEntityFromRow, notices);
+    super(
+      databases,
+      logger,
+      generatedCodeTableName,
+      generatedCodeEntityFromRow,
+      GeneratedCodeEntity,
+      notices,
+    );
   }
 }

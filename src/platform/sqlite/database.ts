@@ -1,3 +1,5 @@
+import type { ResultSet } from './result-columns';
+
 /** A value bound to a placeholder or read from a column. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
 
@@ -28,7 +30,10 @@ export interface Batch {
 /** What runs statements: the open database, or the opening transaction during creation or upgrade. */
 export interface DatabaseExecutor {
   execute(sql: string, args?: readonly SqlValue[]): Promise<void>;
+  /** The rows of a query, one object each. */
   rawQuery(sql: string, args?: readonly SqlValue[]): Promise<Row[]>;
+  /** The rows of a query, to be read column by column; cheaper for many rows. */
+  query(sql: string, args?: readonly SqlValue[]): Promise<ResultSet>;
   batch(): Batch;
 }
 

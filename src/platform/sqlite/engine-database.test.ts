@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseException, type OpenDatabaseOptions } from './database';
+import { DatabaseException, type OpenDatabaseOptions, type SqlValue } from './database';
 import { NodeDatabaseFactory } from './node-database-factory';
 
 const path = '/databases/test.db';
@@ -126,6 +126,75 @@ describe('statements', () => {
     const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
     await db.execute('INSERT INTO item(id, name) VALUES (?, ?)', [9_007_199_254_740_993n, 'big']);
     expect(await db.rawQuery('SELECT id FROM item')).toEqual([{ id: 9_007_199_254_740_993n }]);
+  });
+});
+
+describe('reading results', () => {
+  // Each column in turn: what is stored (SQL literals) and what reading it gives.
+  const columns: [string, string[], SqlValue[]][] = [
+    ['texts', ["'a'", "''", "'ça va'", "'日本語'", "'😀 x'"], ['a', '', 'ça va', '日本語', '😀 x']],
+    [
+      'texts that are not valid UTF-8 on their own',
+      ["'ok'", "CAST(x'c328' AS TEXT)", "CAST(x'80' AS TEXT)", "'é'"],
+      ['ok', '\ufffd(', '\ufffd', 'é'],
+    ],
+    [
+      'texts whose bytes together, but not alone, are valid UTF-8',
+      ["CAST(x'61c3' AS TEXT)", "CAST(x'a962' AS TEXT)"],
+      ['a\ufffd', '\ufffdb'],
+    ],
+    [
+      'integers',
+      ['0', '-7', '9007199254740991', '-9007199254740991'],
+      [0, -7, 2 ** 53 - 1, 1 - 2 ** 53],
+    ],
+    [
+      'integers with one beyond the safe range',
+      ['1', '9007199254740993', '2'],
+      [1, 9_007_199_254_740_993n, 2],
+    ],
+    ['integers, then a text', ['1', '2', "'three'"], [1, 2, 'three']],
+    ['texts, then an integer and a null', ["'one'", '2', 'NULL'], ['one', 2, null]],
+    ['reals and a blob', ['1.5', '-0.25', "x'0102'"], [1.5, -0.25, new Uint8Array([1, 2])]],
+  ];
+
+  it.each(columns)(
+    'gives back %s as stored, row by row and by column',
+    async (_kind, sql, values) => {
+      const factory = await NodeDatabaseFactory.create();
+      const db = await factory.openDatabase(path, {
+        version: 1,
+        onCreate: async (created) => {
+          await created.execute('CREATE TABLE cell(id INTEGER PRIMARY KEY, v, tag TEXT)');
+        },
+      });
+      for (const [i, literal] of sql.entries()) {
+        await db.execute(`INSERT INTO cell(id, v, tag) VALUES (?, ${literal}, ?)`, [i, `tag ${i}`]);
+      }
+      const query = 'SELECT v, tag FROM cell ORDER BY id';
+      expect(await db.rawQuery(query)).toEqual(values.map((v, i) => ({ v, tag: `tag ${i}` })));
+      const result = await db.query(query);
+      expect([result.rowCount, result.columnNames]).toEqual([values.length, ['v', 'tag']]);
+      expect(result.texts('tag')).toEqual(values.map((_v, i) => `tag ${i}`));
+      const allTexts = values.every((v) => typeof v === 'string');
+      const allIntegers = values.every((v) => typeof v === 'number' && Number.isInteger(v));
+      expect(result.texts('v')).toEqual(allTexts ? values : undefined);
+      expect(result.integers('v') && [...result.integers('v')!]).toEqual(
+        allIntegers ? values : undefined,
+      );
+      expect([result.texts('missing'), result.integers('missing')]).toEqual([undefined, undefined]);
+    },
+  );
+
+  it('gives no rows of a table with none', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
+    const result = await db.query('SELECT id, name FROM item');
+    expect([result.rowCount, result.rows(), await db.rawQuery('SELECT * FROM item')]).toEqual([
+      0,
+      [],
+      [],
+    ]);
   });
 });
 

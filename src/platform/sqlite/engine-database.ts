@@ -8,16 +8,7 @@ import {
   type SqlValue,
 } from './database';
 import type { EngineConnection, QueryResult, SqlStatement } from './engine-protocol';
-
-/** Builds one object per row from a result in column order. */
-export function rowsOf({ columns, rows }: QueryResult): Row[] {
-  const width = columns.length;
-  return rows.map((values) => {
-    const row: Record<string, SqlValue> = {};
-    for (let i = 0; i < width; i++) row[columns[i] as string] = values[i] ?? null;
-    return row;
-  });
-}
+import { ResultSet } from './result-columns';
 
 class EngineExecutor implements DatabaseExecutor {
   constructor(
@@ -30,8 +21,12 @@ class EngineExecutor implements DatabaseExecutor {
   }
 
   async rawQuery(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return (await this.query(sql, args)).rows();
+  }
+
+  async query(sql: string, args: readonly SqlValue[] = []): Promise<ResultSet> {
     const [result] = await this.run([{ sql, args }], false);
-    return result ? rowsOf(result) : [];
+    return new ResultSet(result ?? { columns: [], rowCount: 0, values: [] });
   }
 
   batch(): Batch {

@@ -1,14 +1,11 @@
 import type { SqlValue } from './database';
+import type { QueryResult } from './result-columns';
+
+export type { QueryResult };
 
 export interface SqlStatement {
   sql: string;
   args: readonly SqlValue[];
-}
-
-/** Rows in column order; cheaper to pass between threads than one object per row. */
-export interface QueryResult {
-  columns: string[];
-  rows: SqlValue[][];
 }
 
 export type EngineRequest =

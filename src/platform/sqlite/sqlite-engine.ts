@@ -3,8 +3,8 @@ import type {
   Database as SqliteConnection,
   Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import type { SqlValue } from './database';
 import type { EngineReply, EngineRequest, QueryResult, SqlStatement } from './engine-protocol';
+import { ColumnCollector } from './result-columns';
 
 export type { SqliteConnection };
 
@@ -19,8 +19,9 @@ export interface EngineStorage {
   setAside(path: string, asidePath: string): void | Promise<void>;
 }
 
-/** The engine's column accessors, called on the module's exports: the wrapped calls cost far more. */
+/** The engine's step and column accessors, called on the module's exports: the wrapped calls cost far more. */
 interface ColumnExports {
+  sqlite3_step(statement: number): number;
   sqlite3_column_type(statement: number, column: number): number;
   sqlite3_column_int64(statement: number, column: number): bigint;
   sqlite3_column_double(statement: number, column: number): number;
@@ -29,6 +30,8 @@ interface ColumnExports {
   sqlite3_column_bytes(statement: number, column: number): number;
 }
 
+const sqliteRow = 100;
+const sqliteDone = 101;
 const sqliteInteger = 1;
 const sqliteFloat = 2;
 const sqliteText = 3;
@@ -47,7 +50,6 @@ export class SqliteEngine {
   private readonly connections = new Map<number, OpenConnection>();
   private nextHandle = 1;
   private readonly columns: ColumnExports;
-  private readonly text = new TextDecoder();
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -147,46 +149,53 @@ export class SqliteEngine {
       }
       if (args.length > 0) statement.bind(args as BindableValue[]);
       const columns = statement.columnCount > 0 ? statement.getColumnNames() : [];
-      const rows: SqlValue[][] = [];
+      const collectors = columns.map(() => new ColumnCollector());
       const pointer = Number(statement.pointer);
-      while (statement.step()) rows.push(this.readRow(pointer, columns.length));
-      return { columns, rows };
+      let rowCount = 0;
+      for (;;) {
+        const rc = this.columns.sqlite3_step(pointer);
+        if (rc === sqliteDone) break;
+        if (rc !== sqliteRow) connection.checkRc(rc);
+        this.readRow(pointer, collectors);
+        rowCount++;
+      }
+      return { columns, rowCount, values: collectors.map((collector) => collector.finish()) };
     } finally {
       statement.finalize();
     }
   }
 
-  private readRow(statement: number, width: number): SqlValue[] {
+  private readRow(statement: number, collectors: readonly ColumnCollector[]): void {
     const c = this.columns;
-    const row: SqlValue[] = [];
-    for (let i = 0; i < width; i++) {
+    for (let i = 0; i < collectors.length; i++) {
+      const collector = collectors[i]!;
       switch (c.sqlite3_column_type(statement, i)) {
         case sqliteInteger: {
-          const value = c.sqlite3_column_int64(statement, i);
-          const small = Number(value);
-          row[i] = Number.isSafeInteger(small) ? small : value;
+          // A double holds every integer of the safe range exactly; only larger ones need 64 bits.
+          const value = c.sqlite3_column_double(statement, i);
+          if (Math.abs(value) <= Number.MAX_SAFE_INTEGER) collector.addInteger(value);
+          else collector.addValue(c.sqlite3_column_int64(statement, i));
           break;
         }
         case sqliteFloat:
-          row[i] = c.sqlite3_column_double(statement, i);
+          collector.addValue(c.sqlite3_column_double(statement, i));
           break;
         case sqliteText: {
           const start = c.sqlite3_column_text(statement, i);
           const end = start + c.sqlite3_column_bytes(statement, i);
-          row[i] = this.text.decode(this.sqlite3.wasm.heap8u().subarray(start, end));
+          collector.addText(this.sqlite3.wasm.heap8u(), start, end);
           break;
         }
         case sqliteBlob: {
           const start = c.sqlite3_column_blob(statement, i);
           const end = start + c.sqlite3_column_bytes(statement, i);
-          row[i] = this.sqlite3.wasm.heap8u().slice(start, end);
+          collector.addValue(this.sqlite3.wasm.heap8u().slice(start, end));
           break;
         }
         default:
-          row[i] = null;
+          collector.addValue(null);
       }
     }
-    return row;
   }
 }
 

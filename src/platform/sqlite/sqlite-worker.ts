@@ -4,6 +4,7 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EngineReply } from './engine-protocol';
+import { transferablesOf } from './result-columns';
 import { SqliteEngine } from './sqlite-engine';
 import {
   type DatabaseOwnershipState,
@@ -29,7 +30,11 @@ let failure: string | undefined;
 const waiting: WorkerRequestMessage[] = [];
 
 function post(message: WorkerMessage): void {
-  scope.postMessage(message, []);
+  const reply = message.kind === 'reply' ? message.reply : undefined;
+  // Result columns move to the page instead of being copied.
+  const transfer =
+    reply?.ok === true && Array.isArray(reply.value) ? transferablesOf(reply.value) : [];
+  scope.postMessage(message, transfer);
 }
 
 function postState(state: DatabaseOwnershipState, reason?: string): void {
