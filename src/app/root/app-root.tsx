@@ -1,5 +1,6 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import type { DatabaseOwnership } from '../../platform/sqlite/index.ts';
+import type { DatabaseOwnershipState } from '../../platform/sqlite/index.ts';
+import type { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import { ServiceProvider, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { ServiceRegistry, type RegistryEntry } from '../../platform/toolkit/service-registry.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
@@ -13,7 +14,8 @@ import { OpenElsewherePage } from './open-elsewhere-page.tsx';
 
 /** Whether this tab must wait for another one that holds the history database. */
 export interface DatabaseAccess {
-  readonly ownership: DatabaseOwnership;
+  /** Whether this tab holds the database, notifying each change. */
+  readonly ownership: ChangeNotifier & { readonly state: DatabaseOwnershipState };
   /** Another tab held the database when this one started. */
   readonly heldElsewhereAtStart: boolean;
 }

@@ -9,6 +9,7 @@ import { lockPortrait } from '../../platform/orientation.ts';
 import { preparePictureReaderWhenIdle } from '../../platform/scan/scan-client.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/index.ts';
 import {
+  afterFirstFrame,
   databaseHeldElsewhere,
   mountRoot,
   setToolkitErrorHook,
@@ -17,12 +18,15 @@ import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { setupToolkit } from '../../platform/toolkit/toolkit-app.tsx';
 import { AppRoot } from '../root/app-root.tsx';
 import { createAppSetup } from './create-app-setup.ts';
+import { DeferredDatabaseFactory } from './deferred-database-factory.ts';
 import type { ZoneErrorRecorder } from './zone-errors.ts';
 
 /**
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
  * for), the cloud backend, the toolkit's error hook, the composition step, then the root view;
- * the picture reader gets ready once the page is idle.
+ * the picture reader gets ready once the page is idle. The database worker starts once the first
+ * screen is painted: SQLite's wasm is the largest download of a start, and the first screen does
+ * not wait for the database.
  */
 export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
   setupToolkit();
@@ -38,7 +42,7 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
 
   // Asked before this tab's own database worker takes the lock.
   const heldElsewhereAtStart = await databaseHeldElsewhere();
-  const databases = new WorkerDatabaseFactory();
+  const databases = new DeferredDatabaseFactory();
   const setup = await createAppSetup({
     logger,
     transport: platformTransport,
@@ -57,4 +61,6 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     />,
   );
   preparePictureReaderWhenIdle();
+  await afterFirstFrame();
+  databases.start(new WorkerDatabaseFactory());
 }

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { DatabaseOwnership } from '../../platform/sqlite/index.ts';
+import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
+import { DeferredDatabaseFactory, type OwnedDatabaseFactory } from './deferred-database-factory.ts';
+
+/** An in-memory factory with an ownership the test sets. */
+async function ownedFactory(): Promise<OwnedDatabaseFactory> {
+  const factory = await NodeDatabaseFactory.create();
+  const ownership = new DatabaseOwnership();
+  return Object.assign(factory, { ownership });
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+describe('DeferredDatabaseFactory', () => {
+  it('holds requests made before the start and serves them from the started factory', async () => {
+    const deferred = new DeferredDatabaseFactory();
+    let opened = false;
+    const opening = deferred
+      .openDatabase('/databases/codes.db', {
+        version: 1,
+        onCreate: (db) => db.execute('CREATE TABLE codes (value TEXT)'),
+      })
+      .then((db) => ((opened = true), db));
+    await tick();
+    expect(opened).toBe(false);
+
+    const started = await ownedFactory();
+    deferred.start(started);
+    const db = await opening;
+    await db.execute('INSERT INTO codes (value) VALUES (?)', ['4006381333931']);
+    const again = await started.openDatabase('/databases/codes.db', { version: 1 });
+    expect(await again.rawQuery('SELECT value FROM codes')).toEqual([{ value: '4006381333931' }]);
+    await expect(deferred.getDatabasesPath()).resolves.toBe(await started.getDatabasesPath());
+  });
+
+  it('is starting until started, then follows the ownership of the started factory', async () => {
+    const deferred = new DeferredDatabaseFactory();
+    const seen: string[] = [];
+    deferred.ownership.addListener(() => seen.push(deferred.ownership.state));
+    expect(deferred.ownership.state).toBe('starting');
+    const started = await ownedFactory();
+    started.ownership.update('waitingForOtherTab');
+    deferred.start(started);
+    started.ownership.update('owned');
+    expect(seen).toEqual(['waitingForOtherTab', 'owned']);
+    expect(() => deferred.start(started)).toThrow(/started already/);
+  });
+});
