@@ -160,6 +160,7 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
     <AppBarAction
       key="settings"
       icon={<AppIcon material={0xe57f} cupertino={0xf411} />}
+      label={texts.settings}
       onPressed={openSettings}
     />
   );
@@ -171,6 +172,8 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
               <AppBarAction
                 key="torch"
                 icon={torchIcon}
+                label={texts.flashlight}
+                pressed={controller.torchOn}
                 onPressed={live ? toggleTorch : undefined}
               />,
             ]
@@ -181,6 +184,8 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
     ios && torchExists ? (
       <AdaptiveIconButton
         icon={torchIcon}
+        label={texts.flashlight}
+        pressed={controller.torchOn}
         onPressed={controller.currentTab === MainTab.scanner ? toggleTorch : undefined}
       />
     ) : undefined;

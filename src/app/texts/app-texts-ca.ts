@@ -15,6 +15,7 @@ export const appTextsCa = withEqualKeys({
   settings: 'Configuració',
 
   aimAtCode: 'Apunteu al codi per llegir-lo',
+  flashlight: 'Llanterna',
   codeScannedSuccessfully: 'Codi escanejat correctament',
   cameraPermissionTitle: 'Permís de càmera',
   cameraPermissionRationale:

@@ -16,6 +16,7 @@ export const appTextsDe = withEqualKeys({
   settings: 'Einstellungen',
 
   aimAtCode: 'Richten Sie die Kamera auf den Code, um ihn zu lesen',
+  flashlight: 'Taschenlampe',
   codeScannedSuccessfully: 'Code erfolgreich gescannt',
   cameraPermissionTitle: 'Kameraberechtigung',
   cameraPermissionRationale: 'Diese App verwendet die Kamera Ihres Geräts, um Codes zu lesen.',

@@ -15,6 +15,7 @@ export const appTextsEs = withEqualKeys({
   settings: 'Ajustes',
 
   aimAtCode: 'Apunte al código para leerlo',
+  flashlight: 'Linterna',
   codeScannedSuccessfully: 'Código escaneado correctamente',
   cameraPermissionTitle: 'Permiso de cámara',
   cameraPermissionRationale: 'Esta aplicación usa la cámara de su dispositivo para leer códigos.',

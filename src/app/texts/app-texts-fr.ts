@@ -15,6 +15,7 @@ export const appTextsFr = withEqualKeys({
   settings: 'Paramètres',
 
   aimAtCode: 'Visez le code pour le lire',
+  flashlight: 'Lampe torche',
   codeScannedSuccessfully: 'Code scanné avec succès',
   cameraPermissionTitle: 'Autorisation de l’appareil photo',
   cameraPermissionRationale:

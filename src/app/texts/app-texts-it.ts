@@ -15,6 +15,7 @@ export const appTextsIt = withEqualKeys({
   settings: 'Impostazioni',
 
   aimAtCode: 'Inquadra il codice per leggerlo',
+  flashlight: 'Torcia',
   codeScannedSuccessfully: 'Codice scansionato correttamente',
   cameraPermissionTitle: 'Autorizzazione fotocamera',
   cameraPermissionRationale: 'Questa app usa la fotocamera del dispositivo per leggere i codici.',

@@ -16,6 +16,7 @@ export const appTextsJa = withEqualKeys({
   settings: '設定',
 
   aimAtCode: 'コードにカメラを向けて読み取ります',
+  flashlight: 'ライト',
   codeScannedSuccessfully: 'コードをスキャンしました',
   cameraPermissionTitle: 'カメラの権限',
   cameraPermissionRationale: 'このアプリはコードを読み取るためにデバイスのカメラを使用します。',

@@ -15,6 +15,7 @@ export const appTextsPt = withEqualKeys({
   settings: 'Configurações',
 
   aimAtCode: 'Aponte para o código para lê-lo',
+  flashlight: 'Lanterna',
   codeScannedSuccessfully: 'Código escaneado com sucesso',
   cameraPermissionTitle: 'Permissão da câmera',
   cameraPermissionRationale: 'Este aplicativo usa a câmera do seu dispositivo para ler códigos.',

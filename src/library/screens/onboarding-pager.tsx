@@ -80,6 +80,7 @@ export function OnboardingPager(props: {
                 : props.next && (
                     <AdaptiveIconButton
                       icon={<AppIcon material={0xe09b} cupertino={0xf3d1} />}
+                      label={texts.next}
                       onPressed={() => void controller.animateToPage(index + 1, nextDurationMs)}
                     />
                   )}

@@ -12,7 +12,7 @@ import {
   type MaterialIconCode,
 } from '../views/index.ts';
 import { accentColors, cssColor, type MaterialColor } from '../../platform/toolkit/colors.ts';
-import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
+import { useNavigator, useOverlayLabel, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { ThemeMode } from '../../platform/toolkit/theme.ts';
 import { LibSettingsController } from './lib-settings-controller.ts';
@@ -81,6 +81,7 @@ function useCloseSheetWith(): (result: unknown) => void {
  */
 export function LanguageSheet() {
   const texts = useLibTexts();
+  useOverlayLabel(texts.language);
   const close = useCloseSheetWith();
   const { light } = useKitTheme();
   const codeClass = `appearance-sheet__code appearance-sheet__code--${light ? 'light' : 'dark'}`;
@@ -106,6 +107,7 @@ export function LanguageSheet() {
 /** The theme sheet: the three theme modes, as tall as its content. */
 export function ThemeSheet() {
   const texts = useLibTexts();
+  useOverlayLabel(texts.appTheme);
   const close = useCloseSheetWith();
   return (
     <div className="appearance-sheet">
@@ -122,12 +124,33 @@ export function ThemeSheet() {
   );
 }
 
-/** A row of the colour sheet: a rounded swatch of `color`; a tap closes the sheet with it. */
-export function ColorChip(props: { color: MaterialColor }) {
+/** The name of each accent colour, by the swatch's name. */
+const colorNames: Readonly<Record<string, TextKey>> = {
+  blue: 'colorBlue',
+  indigo: 'colorIndigo',
+  purple: 'colorPurple',
+  teal: 'colorTeal',
+  orange: 'colorOrange',
+  pink: 'colorPink',
+  red: 'colorRed',
+  green: 'colorGreen',
+};
+
+/**
+ * A row of the colour sheet: a rounded swatch of `color`, named after it and marked when it is the
+ * colour in force; a tap closes the sheet with it.
+ */
+export function ColorChip(props: { color: MaterialColor; current?: MaterialColor }) {
+  const texts = useLibTexts();
   const close = useCloseSheetWith();
+  const name = colorNames[props.color.name];
   return (
     <SettingsTile
       title=""
+      choice={{
+        label: name === undefined ? props.color.name : texts[name],
+        checked: props.current?.equals(props.color) ?? false,
+      }}
       leading={
         <span
           className="appearance-chip"
@@ -140,12 +163,14 @@ export function ColorChip(props: { color: MaterialColor }) {
   );
 }
 
-/** The colour sheet: the eight accent colours in their fixed order. */
-export function ColorSheet() {
+/** The colour sheet: the eight accent colours in their fixed order, `current` marked. */
+export function ColorSheet(props: { current?: MaterialColor }) {
+  const texts = useLibTexts();
+  useOverlayLabel(texts.mainColor);
   return (
-    <div className="appearance-sheet">
+    <div className="appearance-sheet" role="radiogroup" aria-label={texts.mainColor}>
       {accentColors.map((color) => (
-        <ColorChip key={color.name} color={color} />
+        <ColorChip key={color.name} color={color} current={props.current} />
       ))}
       <div className="appearance-sheet__end" />
     </div>
@@ -181,7 +206,9 @@ export function AppearanceSection() {
     if (mode !== undefined) settings.setThemeMode(mode);
   };
   const chooseColor = async () => {
-    const color = await navigator.showModalBottomSheet<MaterialColor>(<ColorSheet />);
+    const color = await navigator.showModalBottomSheet<MaterialColor>(
+      <ColorSheet current={settings.primaryColor} />,
+    );
     if (color === undefined) return;
     settings.setColor(color);
     colorPicked.current = true;

@@ -10,15 +10,21 @@ export const libTextsEn = {
   privacyPolicyLink: 'Privacy Policy',
   acceptanceOfPolicies: 'Acceptance of policies',
   skip: 'Skip',
+  next: 'Next',
 
   // Generic words and messages
   yes: 'Yes',
   no: 'No',
   accept: 'Accept',
   cancel: 'Cancel',
+  back: 'Back',
+  moreOptions: 'More options',
+  loading: 'Loading',
+  retry: 'Retry',
   delete: 'Delete',
   copy: 'Copy',
   contentCopied: 'Content copied to clipboard',
+  savedToDownloads: 'The picture has been saved to your downloads',
   valueRequired: 'Please enter a value',
   formHasErrors: 'Please correct the errors before submitting...',
   minLengthError: 'Write at least 30 characters',
@@ -60,6 +66,14 @@ export const libTextsEn = {
   themeDarkDescription: 'The app will always show a dark theme',
   mainColor: 'Main color',
   mainColorSubtitle: 'Customize the main color',
+  colorBlue: 'Blue',
+  colorIndigo: 'Indigo',
+  colorPurple: 'Purple',
+  colorTeal: 'Teal',
+  colorOrange: 'Orange',
+  colorPink: 'Pink',
+  colorRed: 'Red',
+  colorGreen: 'Green',
 
   // General menu, about block and legal pages
   general: 'General',
@@ -73,6 +87,8 @@ export const libTextsEn = {
   preferencesUpdated: 'Your preferences have been successfully updated',
   openSourceLicenses: 'Open source licenses',
   copyrightInformation: 'Copyright information',
+  pageNeedsConnection:
+    'This page needs an internet connection. Check your connection and try again.',
 
   // Release notes dialog
   news: 'News',

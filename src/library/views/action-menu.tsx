@@ -117,5 +117,7 @@ function CupertinoActionMenu(props: { items: readonly ActionMenuItem[]; label?: 
  */
 export function ActionMenu(props: { items: readonly ActionMenuItem[]; label?: string }) {
   const ios = useIsIosStyle();
-  return ios ? <CupertinoActionMenu {...props} /> : <MaterialActionMenu {...props} />;
+  const texts = useLibTexts();
+  const named = { items: props.items, label: props.label ?? texts.moreOptions };
+  return ios ? <CupertinoActionMenu {...named} /> : <MaterialActionMenu {...named} />;
 }

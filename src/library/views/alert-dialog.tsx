@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { useOverlayLabel } from '../../platform/toolkit/navigator-host';
 import { useIsIosStyle } from './adaptive-style';
 import { classes } from './insets';
 import { AdaptiveTextButton } from './text-button';
@@ -74,6 +75,9 @@ export function AdaptiveAlertDialog(props: AdaptiveAlertDialogProps) {
   const actions = props.actions ?? [];
   const hasTitle = props.title !== undefined && props.title !== null;
   const hasContent = props.content !== undefined && props.content !== null;
+  // The frame it is shown in is named after its title, or its text when it has none.
+  const text = (node: ReactNode) => (typeof node === 'string' ? node : undefined);
+  useOverlayLabel(text(props.title) ?? text(props.content));
   return (
     <div
       role="alertdialog"

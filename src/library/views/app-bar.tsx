@@ -2,6 +2,7 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host';
 import { useNotifier } from '../../platform/toolkit';
+import { useLibTexts } from '../texts';
 import { useIsIosStyle, useKitTheme } from './adaptive-style';
 import { AdaptiveIconButton } from './icon-button';
 import { kitGlyphs, SymbolIcon } from './icons';
@@ -19,13 +20,14 @@ export interface AdaptiveAppBarProps {
 function BackButton() {
   const navigator = useNotifier(useNavigator());
   const route = useRoute();
+  const texts = useLibTexts();
   // Only a route above the first page has somewhere to go back to.
   const stack = navigator.stack;
   if (!stack.includes(route) || stack[0] === route) return null;
   return (
     <AdaptiveIconButton
       icon={<SymbolIcon glyph={kitGlyphs.arrowBack} />}
-      label="Back"
+      label={texts.back}
       onPressed={() => navigator.close(route)}
     />
   );
@@ -63,6 +65,18 @@ export function AdaptiveAppBar(props: AdaptiveAppBarProps) {
 }
 
 /** One action of an app bar: an icon button. */
-export function AppBarAction(props: { icon: ReactNode; onPressed?: () => void; label?: string }) {
-  return <AdaptiveIconButton icon={props.icon} onPressed={props.onPressed} label={props.label} />;
+export function AppBarAction(props: {
+  icon: ReactNode;
+  onPressed?: () => void;
+  label?: string;
+  pressed?: boolean;
+}) {
+  return (
+    <AdaptiveIconButton
+      icon={props.icon}
+      onPressed={props.onPressed}
+      label={props.label}
+      pressed={props.pressed}
+    />
+  );
 }

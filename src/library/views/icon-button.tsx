@@ -10,6 +10,8 @@ export interface AdaptiveIconButtonProps {
   padding?: Insets;
   /** Accessible name of the button. */
   label?: string;
+  /** For a button that switches something on and off: whether it is on. */
+  pressed?: boolean;
 }
 
 /** A button showing one icon: round ripple in Material, a fading plain button in iOS style. */
@@ -23,6 +25,7 @@ export function AdaptiveIconButton(props: AdaptiveIconButtonProps) {
       style={paddingStyle(padding)}
       disabled={!props.onPressed}
       aria-label={props.label}
+      aria-pressed={props.pressed}
       onClick={() => props.onPressed?.()}
     >
       {props.icon}

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem, IonLabel, IonRippleEffect } from '@ionic/react';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
 import { CupertinoIcon, MaterialIcon } from './icons';
@@ -12,19 +12,26 @@ export interface SettingsTileProps {
   onTap?: () => void;
   /** compact: two steps tighter than the standard in both directions. */
   density?: 'standard' | 'compact';
+  /** Makes the row one choice of a list of choices: its name, and whether it is the current one. */
+  choice?: { label: string; checked: boolean };
 }
 
-/** One row of a settings list. */
+/**
+ * One row of a settings list. A tappable row keeps its trailing view beside its button, so that a
+ * button there is not nested in the row's.
+ */
 export function SettingsTile(props: SettingsTileProps) {
   const mode = useIonMode();
   const tappable = props.onTap !== undefined;
-  return (
+  const { choice } = props;
+  const trailingBeside = tappable && choice === undefined && props.trailing !== undefined;
+  const item = (
     <IonItem
       mode={mode}
       lines="none"
-      button={tappable}
+      button={tappable && choice === undefined}
       detail={false}
-      onClick={props.onTap}
+      onClick={choice === undefined ? props.onTap : undefined}
       className={classes(
         'kit-tile',
         `kit-tile--${mode}`,
@@ -41,12 +48,34 @@ export function SettingsTile(props: SettingsTileProps) {
         <div className="kit-tile__title">{props.title}</div>
         {props.subtitle !== undefined && <div className="kit-tile__subtitle">{props.subtitle}</div>}
       </IonLabel>
-      {props.trailing !== undefined && (
+      {props.trailing !== undefined && !trailingBeside && (
         <div slot="end" className="kit-tile__trailing">
           {props.trailing}
         </div>
       )}
     </IonItem>
+  );
+  if (choice !== undefined) {
+    return (
+      <button
+        type="button"
+        role="radio"
+        aria-checked={choice.checked}
+        aria-label={choice.label}
+        className="kit-tile-choice ion-activatable"
+        onClick={props.onTap}
+      >
+        {item}
+        <IonRippleEffect />
+      </button>
+    );
+  }
+  if (!trailingBeside) return item;
+  return (
+    <div className="kit-tile-row">
+      {item}
+      <div className="kit-tile__trailing kit-tile__trailing--beside">{props.trailing}</div>
+    </div>
   );
 }
 

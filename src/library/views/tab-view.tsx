@@ -56,7 +56,8 @@ export function AdaptiveTabView(props: { tabs: readonly TabItem[] }) {
   return (
     <div className="kit-tabs kit-tabs--md">
       {segment}
-      <IonSegmentView className="kit-tabs__pages">
+      {/* It scrolls from page to page, so the keyboard can reach it even with nothing in it. */}
+      <IonSegmentView className="kit-tabs__pages" tabIndex={0}>
         {props.tabs.map((tab, index) => (
           <IonSegmentContent
             key={index}

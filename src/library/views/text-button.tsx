@@ -31,6 +31,8 @@ export function AdaptiveTextButton(props: AdaptiveTextButtonProps) {
         props.className,
       )}
       disabled={!props.onPressed}
+      // A button without a label only holds a place: nothing to tell.
+      aria-hidden={props.label === '' ? 'true' : undefined}
       onClick={() => props.onPressed?.()}
     >
       {content}

@@ -20,6 +20,7 @@ import { useNotifier } from './use-notifier';
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
 const OpenOverlaysContext = createContext<OpenOverlays | null>(null);
+const OverlayLabelContext = createContext<((label: string | undefined) => void) | null>(null);
 
 /** The navigator of the calling view. */
 export function useNavigator(): NavigatorState {
@@ -36,6 +37,19 @@ export function useCloseRoute(): () => void {
   const navigator = useNavigator();
   const route = useRoute();
   return () => navigator.close(route);
+}
+
+/**
+ * Names the dialog or sheet the calling view is shown in, for assistive technology; a view on a
+ * page names nothing.
+ */
+export function useOverlayLabel(label: string | undefined): void {
+  const setLabel = useContext(OverlayLabelContext);
+  useLayoutEffect(() => {
+    if (!setLabel) return;
+    setLabel(label);
+    return () => setLabel(undefined);
+  }, [setLabel, label]);
 }
 
 /**
@@ -121,25 +135,42 @@ function PageView(props: {
   );
 }
 
+/** Names the frame of a modal; the modal itself takes its name only when it is made. */
+function nameFrame(modal: HTMLIonModalElement | null, label: string | undefined): void {
+  const frame = modal?.shadowRoot?.querySelector('[role="dialog"]');
+  if (label === undefined) frame?.removeAttribute('aria-label');
+  else frame?.setAttribute('aria-label', label);
+}
+
 function OverlayView(props: { navigator: NavigatorState; route: Route; failed: ReactNode }) {
   const { navigator, route } = props;
   const dismissible = route.options.dismissible !== false;
   const sheet = route.kind === 'sheet';
+  const [label, setLabel] = useState<string>();
+  const modal = useRef<HTMLIonModalElement>(null);
+  useEffect(() => nameFrame(modal.current, label), [label]);
   return (
     <IonModal
+      ref={modal}
       isOpen={route.phase !== 'leaving'}
       className={sheet ? 'slk-sheet' : 'slk-dialog'}
       backdropDismiss={dismissible}
       canDismiss={dismissible ? true : (_data, role) => Promise.resolve(role !== 'backdrop')}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
-      onDidPresent={() => navigator.entered(route)}
+      onDidPresent={() => {
+        nameFrame(modal.current, label);
+        navigator.entered(route);
+      }}
       onWillDismiss={() => navigator.close(route)}
       // Ionic tears its contents down on this event; drop the route after it has.
       onDidDismiss={() => setTimeout(() => navigator.left(route), 0)}
     >
-      <div className={sheet ? 'slk-sheet-content' : 'slk-dialog-content'}>
-        <RouteContent route={route} failed={props.failed} />
-      </div>
+      <OverlayLabelContext value={setLabel}>
+        {/* The scroll host class lets a long sheet scroll under the sheet's drag gesture. */}
+        <div className={sheet ? 'slk-sheet-content ion-content-scroll-host' : 'slk-dialog-content'}>
+          <RouteContent route={route} failed={props.failed} />
+        </div>
+      </OverlayLabelContext>
     </IonModal>
   );
 }

@@ -40,8 +40,9 @@ function iconClass(mirrored: boolean, className?: string): string {
     .join(' ');
 }
 
+// A string: a custom element (Ionicons) would get an empty attribute from a boolean.
 function a11y(label?: string) {
-  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  return label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': 'true' as const };
 }
 
 /** One Material Symbols glyph, drawn inline in the current text colour. */
