@@ -180,22 +180,23 @@ const escape = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, '&#39;');
 
 /**
- * One banner, 360 × 60 logical pixels. The top right corner stays calm: the card lays its "Ad"
- * badge there.
+ * One banner, 360 × 60 logical pixels. The card lays its "Ad" badge over the top right part, 6 to
+ * 28 from the top and, by the screen's width, anywhere right of the texts: the button sits in the
+ * bottom right corner, below the badge, and the texts end 258 from the left, before the badge.
  */
 function bannerHtml(promotion, [title, line, action], lang) {
-  return `<div id="shot" lang="${lang}" style="width:360px;height:60px;box-sizing:border-box;padding:0 44px 0 10px;
+  return `<div id="shot" lang="${lang}" style="width:360px;height:60px;box-sizing:border-box;padding:0 12px 0 10px;
       position:relative;overflow:hidden;display:flex;align-items:center;gap:10px;color:#fff;font-family:${fontStack};
       background:${promotion.base};">
     <div style="position:absolute;right:-36px;top:-58px;width:150px;height:150px;border-radius:50%;background:${promotion.accent}"></div>
     <div style="position:relative;flex:none;width:40px;height:40px;border-radius:50%;background:rgba(255,255,255,0.2);display:flex;align-items:center;justify-content:center;">
       <div style="width:26px;height:26px;color:#fff">${symbol(promotion.icon)}</div>
     </div>
-    <div style="position:relative;flex:1;min-width:0;display:flex;flex-direction:column;gap:2px;">
+    <div style="position:relative;flex:1;min-width:0;max-width:198px;display:flex;flex-direction:column;gap:2px;">
       <div class="fit" data-size="16" style="font-weight:700;white-space:nowrap;line-height:1.15">${escape(title)}</div>
       <div class="fit" data-size="11.5" style="font-weight:400;white-space:nowrap;opacity:0.92;line-height:1.2">${escape(line)}</div>
     </div>
-    <div class="fit" data-size="12" style="position:relative;flex:none;max-width:88px;padding:6px 10px;border-radius:14px;background:#fff;color:${promotion.base};font-weight:700;white-space:nowrap;line-height:1">${escape(action)}</div>
+    <div class="fit" data-size="12" style="position:relative;flex:none;align-self:flex-end;margin:0 0 6px auto;max-width:88px;padding:5px 10px;border-radius:12px;background:#fff;color:${promotion.base};font-weight:700;white-space:nowrap;line-height:1">${escape(action)}</div>
   </div>`;
 }
 
@@ -269,6 +270,12 @@ try {
         const html = bannerHtml(promotion, texts[n], lang);
         await render(page, html, file, { transparent: false });
       }
+      // The pictures' titles, the card's text alternative of each picture.
+      const titles = texts.map(([title]) => title);
+      writeFileSync(
+        join(root, `assets/affiliates/${lang}/titles.json`),
+        JSON.stringify(titles, null, 2) + '\n',
+      );
     }
   });
 } finally {

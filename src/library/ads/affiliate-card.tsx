@@ -7,6 +7,8 @@ import { useLibTexts } from '../texts/index.ts';
 import {
   affiliateFolder,
   affiliateOfferLink,
+  affiliatePictureSize,
+  affiliatePictureTitle,
   affiliatePictureUrl,
   drawAffiliatePicture,
 } from './affiliate-pictures.ts';
@@ -42,7 +44,12 @@ export function AffiliateCard(props: { backgroundColor: Color }) {
     <div className="affiliate-card" data-testid="affiliate-card" data-picture={`${folder}/${n}`}>
       <div className="affiliate-card__box" style={{ background: cssColor(props.backgroundColor) }}>
         <button type="button" className="affiliate-card__picture" onClick={() => void open()}>
-          <img src={affiliatePictureUrl(folder, n)} alt="" />
+          <img
+            src={affiliatePictureUrl(folder, n)}
+            alt={affiliatePictureTitle(folder, n)}
+            width={affiliatePictureSize.width}
+            height={affiliatePictureSize.height}
+          />
         </button>
       </div>
       <div className="affiliate-card__strip">

@@ -8,6 +8,12 @@ const pictures = import.meta.glob<string>('../../../assets/affiliates/*/*.png', 
   import: 'default',
 });
 
+// The title each picture shows, per folder, written beside the pictures by the tool that drew them.
+const titles = import.meta.glob<readonly string[]>('../../../assets/affiliates/*/titles.json', {
+  eager: true,
+  import: 'default',
+});
+
 /** The language folders that carry promotion pictures; other languages show the English ones. */
 export const affiliateFolders = ['en', 'es', 'fr', 'pt', 'it', 'de', 'ja', 'ko'] as const;
 export type AffiliateFolder = (typeof affiliateFolders)[number];
@@ -37,6 +43,16 @@ export function affiliatePictureUrl(folder: AffiliateFolder, n: number): string 
   if (url === undefined)
     throw new Error(`Missing promotion picture ${affiliatePicturePath(folder, n)}`);
   return url;
+}
+
+/** Width and height of a promotion picture, in CSS pixels. */
+export const affiliatePictureSize = { width: 360, height: 60 } as const;
+
+/** The title a picture shows, as its text alternative. */
+export function affiliatePictureTitle(folder: AffiliateFolder, n: number): string {
+  const title = titles[`../../../assets/affiliates/${folder}/titles.json`]?.[n];
+  if (title === undefined) throw new Error(`Missing title of promotion picture ${folder}/${n}`);
+  return title;
 }
 
 /** The partner's offer link: its address, "/aff_c", then "offer_id" and "aff_id" in that order. */

@@ -84,21 +84,34 @@ describe('BannerSlot', () => {
 
 describe('AffiliateCard', () => {
   it.each([
-    ['ca', 'en'],
-    ['ja', 'ja'],
-    ['pt', 'pt'],
-  ])('in %s shows a picture from the %s folder with the Ad badge', async (language, folder) => {
-    vi.spyOn(Math, 'random').mockReturnValue(0.65);
-    const services = libraryServices();
-    await renderWithServices(<AffiliateCard backgroundColor={Colors.black} />, services.registry, {
-      languageCode: language,
-    });
-    const picture = page.getByTestId('affiliate-card').element().querySelector('img')!;
-    await pictureLoaded(picture);
-    expect(new URL(picture.src).pathname).toMatch(new RegExp(`/affiliates/${folder}/3\\.png$`));
-    const badge = lookupLibLocalizations({ languageCode: language }).ad;
-    await expect.element(page.getByText(badge, { exact: true })).toBeVisible();
-  });
+    ['ca', 'en', 'Special discounts'],
+    ['ja', 'ja', '特別割引'],
+    ['pt', 'pt', 'Descontos especiais'],
+  ])(
+    'in %s shows a picture from the %s folder with the Ad badge, named %s',
+    async (language, folder, title) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.65);
+      const services = libraryServices();
+      await renderWithServices(
+        <AffiliateCard backgroundColor={Colors.black} />,
+        services.registry,
+        {
+          languageCode: language,
+        },
+      );
+      const picture = page.getByTestId('affiliate-card').element().querySelector('img')!;
+      await pictureLoaded(picture);
+      expect(new URL(picture.src).pathname).toMatch(new RegExp(`/affiliates/${folder}/3\\.png$`));
+      const badge = lookupLibLocalizations({ languageCode: language }).ad;
+      await expect.element(page.getByText(badge, { exact: true })).toBeVisible();
+      // The picture's own title names the button; the picture keeps its place while it loads.
+      await expect.element(page.getByRole('button', { name: title })).toBeVisible();
+      expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual([
+        '360',
+        '60',
+      ]);
+    },
+  );
 
   it.each([false, true])(
     'keeps its picture and logs one impression through rebuilds (strict mode %s)',
