@@ -16,24 +16,26 @@ interface Shown {
   durationMs: number;
 }
 
-/** A memory temporary directory and a share sheet that records what it was handed. */
-function setUp(share: (files: File[]) => Promise<void> = async () => {}) {
+/**
+ * A memory temporary directory and a share sheet that records what it was handed; without a
+ * sheet (`canShare` false) the downloads are recorded instead.
+ */
+function setUp(share: (files: File[]) => Promise<void> = async () => {}, canShare = true) {
   const files = new MemoryTempDirectory();
   const shared: File[][] = [];
+  const downloaded: File[] = [];
   const messages: Shown[] = [];
   const services: CodeImageServices = {
     files,
     shareFiles: (paths) =>
       shareFiles(paths, {
         files,
-        canShare: () => true,
+        canShare: () => canShare,
         share: async (given) => {
           shared.push(given);
           await share(given);
         },
-        download: () => {
-          throw new Error('not expected');
-        },
+        download: (file) => void downloaded.push(file),
       }),
   };
   const context = {
@@ -43,7 +45,7 @@ function setUp(share: (files: File[]) => Promise<void> = async () => {}) {
     },
     libTexts: lookupLibLocalizations({ languageCode: 'en' }),
   };
-  return { files, services, shared, messages, context };
+  return { files, services, shared, downloaded, messages, context };
 }
 
 /** The black area of an RGB picture: its bounds, and whether any pixel is neither black nor white. */
@@ -108,6 +110,17 @@ describe('shareCodeImage', () => {
     ]);
     expect(await readPictureInNode(file!)).toEqual(['Hello', 256]);
     expect(messages).toEqual([]);
+  });
+
+  it('downloads the picture where there is no share sheet, and says so for 4 seconds', async () => {
+    const { services, shared, downloaded, messages, context } = setUp(undefined, false);
+    await shareCodeImage(context, 'qrcode', 'Hello', services);
+    expect(shared).toEqual([]);
+    expect(downloaded.map((file) => file.name)).toEqual(['scan_lark_barcode.png']);
+    expect(await readPictureInNode(downloaded[0]!)).toEqual(['Hello', 256]);
+    expect(messages).toEqual([
+      { text: 'The picture has been saved to your downloads', durationMs: 4000 },
+    ]);
   });
 
   it('shows the generic error for 4 seconds and writes no picture when the symbology rejects the data', async () => {

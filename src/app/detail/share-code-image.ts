@@ -5,7 +5,11 @@ import type { LibLocalizations } from '../../library/texts/index.ts';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
 import { RgbImage, type Rgb } from '../../platform/raster/index.ts';
-import { browserShareSources, shareFiles } from '../../platform/share/index.ts';
+import {
+  browserShareSources,
+  shareFiles,
+  type ShareFilesResult,
+} from '../../platform/share/index.ts';
 import type { Symbology } from '../../platform/symbols/index.ts';
 import type { MessageBar } from '../../platform/toolkit/message-bar.tsx';
 
@@ -58,7 +62,7 @@ export interface WrittenFile {
 export interface CodeImageServices {
   readonly files: TempDirectory;
   /** Opens the share sheet for files of `files`; settles once the platform has taken them. */
-  readonly shareFiles: (paths: readonly string[]) => Promise<unknown>;
+  readonly shareFiles: (paths: readonly string[]) => Promise<ShareFilesResult>;
 }
 
 let browserServices: CodeImageServices | undefined;
@@ -99,7 +103,8 @@ export interface ShareCodeContext {
 
 /**
  * Shares the picture of a code: renders it with the symbology of `format` and opens the share
- * sheet for it, with no text or subject. Any failure shows the generic error message.
+ * sheet for it, with no text or subject. Where there is no share sheet the picture is downloaded,
+ * and a message says so. Any failure shows the generic error message.
  */
 export async function shareCodeImage(
   context: ShareCodeContext,
@@ -111,7 +116,10 @@ export async function shareCodeImage(
   const { messageBar, libTexts } = context;
   try {
     const file = await renderCodePng(symbologyForCode(format, data), data, services.files);
-    await services.shareFiles([file.path]);
+    const result = await services.shareFiles([file.path]);
+    if (result === 'downloaded') {
+      messageBar.showMessageBar(libTexts.savedToDownloads, messageDurationMs);
+    }
   } catch {
     // The payload may be private: nothing is logged.
     messageBar.showMessageBar(libTexts.genericError, messageDurationMs);
