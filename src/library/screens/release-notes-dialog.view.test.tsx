@@ -38,7 +38,10 @@ describe('ReleaseNotesDialog', () => {
         first!.text.top - first!.title.bottom,
       );
       const list = titles[0]!.closest('.release-notes')!.getBoundingClientRect();
-      expect(list.width).toBeCloseTo(200, 0);
+      // The notes use the dialog's whole width, inside its padding.
+      const content = titles[0]!.closest('.kit-dialog__content')!.getBoundingClientRect();
+      expect(list.width).toBeCloseTo(content.width, 0);
+      expect(texts[0]!.getBoundingClientRect().width).toBeCloseTo(content.width, 0);
       expect(list.height).toBeCloseTo(300, 0);
       await page.screenshot({ path: `${shots}/release-notes-${mode}.png` });
       await page.getByRole('button', { name: 'Accept', exact: true }).click();

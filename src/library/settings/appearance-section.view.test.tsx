@@ -210,6 +210,31 @@ describe('AppearanceSection', () => {
     await expect.poll(() => services.events).toEqual(['usage_feature_main_color_selection']);
   });
 
+  it.each([
+    ['en', 'Main color', ['Blue', 'Indigo', 'Purple', 'Teal', 'Orange', 'Pink', 'Red', 'Green']],
+    ['de', 'Hauptfarbe', ['Blau', 'Indigo', 'Lila', 'Petrol', 'Orange', 'Rosa', 'Rot', 'Grün']],
+  ])(
+    'in %s names the sheet %s and its colours, the current one checked',
+    async (languageCode, sheetName, colourNames) => {
+      const services = await appearance();
+      services.settings.setColor(Colors.teal);
+      const screen = await renderWithServices(<AppearanceSection />, services.registry, {
+        languageCode,
+      });
+      await page.getByText(sheetName, { exact: true }).click();
+      await expect.poll(() => tiles('ion-modal').length).toBe(8);
+      await routesSettled(screen.navigator());
+      const group = page.getByRole('radiogroup', { name: sheetName });
+      const radios = [...group.element().querySelectorAll('[role="radio"]')];
+      expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual(colourNames);
+      expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(
+        colourNames.map((_, index) => String(index === 3)),
+      );
+      await group.getByRole('radio', { name: colourNames[6] }).click();
+      await expect.poll(() => services.settings.primaryColor.name).toBe('red');
+    },
+  );
+
   it('logs the event also when the colour picked was already set, which changes nothing', async () => {
     const services = await appearance();
     const screen = await renderWithServices(<Removable />, services.registry);

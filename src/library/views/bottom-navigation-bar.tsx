@@ -1,5 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { useMessageBarAnchor } from '../../platform/toolkit/message-bar';
 import { useIsIosStyle } from './adaptive-style';
 import { classes } from './insets';
 
@@ -20,8 +21,11 @@ export interface AdaptiveBottomNavigationBarProps {
 /** The bottom bar of the home screen. */
 export function AdaptiveBottomNavigationBar(props: AdaptiveBottomNavigationBarProps) {
   const ios = useIsIosStyle();
+  // Message bars shown while the bar is on screen sit above it.
+  const anchor = useMessageBarAnchor();
   return (
     <nav
+      ref={anchor}
       className={classes('kit-bottom-nav', ios ? 'kit-bottom-nav--ios' : 'kit-bottom-nav--md')}
       role="tablist"
     >

@@ -6,7 +6,9 @@ import { AdaptiveAppBar, AppBarAction } from './app-bar';
 import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar';
 import { AdaptiveCard } from './card';
 import { AppIcon, MaterialIcon } from './icons';
+import { AdaptiveDropdown } from './dropdown';
 import { AdaptiveSwitch } from './switch';
+import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-bar';
 import { CommunicationDropdown, kitStyles, renderKit } from './testing/kit-harness';
 
 afterEach(() => cleanup());
@@ -49,16 +51,23 @@ describe('AdaptiveAppBar', () => {
     await expect.element(page.getByText('Torch')).toBeVisible();
   });
 
-  it('offers the back button once there is a page to go back to', async () => {
-    const screen = await renderKit(<AdaptiveAppBar title="Home" />);
-    await expect.element(page.getByText('Home')).toBeVisible();
-    expect(page.getByRole('button', { name: 'Back' }).query()).toBeNull();
-    const popped = screen.navigator().push(<AdaptiveAppBar title="Settings" />);
-    // Only the pushed page's bar offers it; the first page never does.
-    await expect.poll(() => document.querySelectorAll('[aria-label="Back"]').length).toBe(1);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(popped).resolves.toBeUndefined();
-  });
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['ja', '戻る'],
+  ])(
+    'in %s offers the back button "%s" once there is a page to go back to',
+    async (languageCode, back) => {
+      const screen = await renderKit(<AdaptiveAppBar title="Home" />, { languageCode });
+      await expect.element(page.getByText('Home')).toBeVisible();
+      expect(page.getByRole('button', { name: back }).query()).toBeNull();
+      const popped = screen.navigator().push(<AdaptiveAppBar title="Settings" />);
+      // Only the pushed page's bar offers it; the first page never does.
+      await expect.poll(() => document.querySelectorAll(`[aria-label="${back}"]`).length).toBe(1);
+      await page.getByRole('button', { name: back }).click();
+      await expect(popped).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe.each(kitStyles)('ActionMenu in the %s style', (style) => {
@@ -102,7 +111,69 @@ describe('ActionMenu in the iOS style', () => {
   });
 });
 
+describe('AdaptiveBottomNavigationBar', () => {
+  it('keeps message bars above it', async () => {
+    let messages: MessageBar | undefined;
+    function Screen() {
+      messages = useMessageBar();
+      return (
+        <AdaptiveBottomNavigationBar
+          items={[
+            { label: 'Scanner', icon: <MaterialIcon code={0xe57f} /> },
+            { label: 'History', icon: <MaterialIcon code={0xe57f} /> },
+          ]}
+          currentIndex={0}
+          onTap={() => {}}
+        />
+      );
+    }
+    await renderKit(<Screen />);
+    await expect.element(page.getByRole('tab', { name: 'History' })).toBeVisible();
+    messages!.showMessageBar('Code removed successfully', 4000);
+    await expect.element(page.getByText('Code removed successfully')).toBeVisible();
+    const box = () =>
+      document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
+    await expect.poll(() => box()?.getBoundingClientRect().height ?? 0).toBeGreaterThan(0);
+    const barTop = document.querySelector('nav.kit-bottom-nav')!.getBoundingClientRect().top;
+    await expect.poll(() => box()!.getBoundingClientRect().bottom).toBeLessThanOrEqual(barTop);
+  });
+});
+
 describe.each(kitStyles)('form controls in the %s style', (style) => {
+  it('a dropdown menu is as wide as its longest item', async () => {
+    await renderKit(
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <AdaptiveDropdown
+          items={[
+            { value: 'wpa', label: 'WPA/WPA2' },
+            { value: 'wep', label: 'WEP' },
+            { value: 'none', label: 'Open network, without a password' },
+          ]}
+          value="wep"
+          onChanged={() => {}}
+        />
+      </div>,
+      { style },
+    );
+    await page.elementLocator(document.querySelector('ion-select')!).click();
+    const labels = () => [...document.querySelectorAll<HTMLElement>('ion-popover ion-radio')];
+    await expect.poll(() => labels().length).toBe(3);
+    /** Whether the label shows its whole text: as wide as the text set alone in its font. */
+    const shownWhole = (radio: HTMLElement) => {
+      const label = radio.shadowRoot?.querySelector<HTMLElement>('.label-text-wrapper');
+      if (!label) return false;
+      const alone = document.createElement('span');
+      alone.textContent = radio.textContent;
+      alone.style.font = getComputedStyle(label).font;
+      alone.style.position = 'absolute';
+      document.body.append(alone);
+      const needed = alone.getBoundingClientRect().width;
+      alone.remove();
+      return label.getBoundingClientRect().width >= needed - 0.5;
+    };
+    await expect.poll(() => labels().map(shownWhole)).toEqual([true, true, true]);
+  });
+
   it('a dropdown shows its hint until a value is chosen and reports the chosen value', async () => {
     const onChanged = vi.fn<(value: number | undefined) => void>();
     await renderKit(<CommunicationDropdown onChanged={onChanged} />, { style });
