@@ -1,1 +1,1 @@
-export { WebView, webViewUrl, type WebViewProps } from './web-view.tsx';
+export { canReach, WebView, webViewUrl, type WebViewProps } from './web-view.tsx';
