@@ -49,7 +49,10 @@ describe('content security policy', () => {
     expect(connect[0]).toBe("'self'");
     expect(connect.includes('https://firebaseinstallations.googleapis.com')).toBe(reachesBackend);
     expect(connect.includes('https://firebaseremoteconfig.googleapis.com')).toBe(reachesBackend);
-    expect(connect.length > 1).toBe(reachesBackend);
+    // Besides the backend, only the framed pages' hosts, which are asked whether they answer.
+    expect(connect.filter((source) => !policy.get('frame-src')?.includes(source)).length > 1).toBe(
+      reachesBackend,
+    );
     expect(policy.get('script-src')?.includes('https://www.googletagmanager.com')).toBe(
       reachesBackend,
     );

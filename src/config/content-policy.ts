@@ -29,12 +29,14 @@ function originsOf(address: string): string[] {
 /**
  * The policy of a build: scripts, workers and wasm of the app's own origin; styles also inline (the
  * toolkit's components write theirs at run time); pictures also from data: and blob: addresses
- * (codes drawn, pictures picked); frames only for the legal pages and the copyright registry; connections only to the app
- * and, with backend options, to the backend.
+ * (codes drawn, pictures picked); frames only for the legal pages and the copyright registry; connections only to the app,
+ * to the framed pages' hosts (a page asks first whether its host answers, to tell an unreachable
+ * one instead of framing the browser's error page) and, with backend options, to the backend.
  */
 export function contentSecurityPolicy(from: BuildEnv): string {
   const backend = backendOptionsIn(from) !== undefined;
   const withBackend = (own: string[], hosts: string[]) => (backend ? [...own, ...hosts] : own);
+  const framed = [`https://${legalPagesHostIn(from)}`, ...originsOf(copyrightRegistryIn(from))];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', withBackend(["'self'", "'wasm-unsafe-eval'"], backendScriptSources)],
@@ -42,8 +44,8 @@ export function contentSecurityPolicy(from: BuildEnv): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', withBackend(["'self'", 'data:', 'blob:'], backendImageSources)],
     ['font-src', ["'self'"]],
-    ['connect-src', withBackend(["'self'"], backendConnectSources)],
-    ['frame-src', [`https://${legalPagesHostIn(from)}`, ...originsOf(copyrightRegistryIn(from))]],
+    ['connect-src', withBackend(["'self'", ...framed], backendConnectSources)],
+    ['frame-src', framed],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
