@@ -44,9 +44,15 @@ function settled(page: Page) {
     const roots = [...document.querySelectorAll('*')].flatMap((element) =>
       element.shadowRoot ? [element.shadowRoot] : [],
     );
-    return [document, ...roots].every((root) =>
-      root.getAnimations().every((animation) => animation.playState !== 'running'),
+    const moving = [document, ...roots].some((root) =>
+      root.getAnimations().some((animation) => animation.playState === 'running'),
     );
+    // A dialog or sheet being presented may not have started its animation yet.
+    const fading = [...document.querySelectorAll('ion-modal')].some((modal) => {
+      const frame = modal.shadowRoot?.querySelector('.modal-wrapper');
+      return frame !== null && frame !== undefined && getComputedStyle(frame).opacity !== '1';
+    });
+    return !moving && !fading;
   });
 }
 
@@ -193,3 +199,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('on a 360 × 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the language sheet scrolls under a swipe to its last language', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await settingsButton(page).click();
+    await page.getByText('Language', { exact: true }).click();
+    await expect(sheet(page)).toBeVisible();
+    await settled(page);
+    const korean = sheet(page).getByText('Korean', { exact: true });
+    await expect(korean).not.toBeInViewport();
+    const box = (await sheet(page).locator('.slk-sheet-content').boundingBox())!;
+    // A finger drags the list up from near the sheet's bottom edge.
+    const cdp = await page.context().newCDPSession(page);
+    const x = box.x + box.width / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    const from = box.y + box.height - 20;
+    await touch('touchStart', from);
+    for (let y = from; y >= box.y + 20; y -= 10) await touch('touchMove', y);
+    await touch('touchEnd');
+    await expect(korean).toBeInViewport({ ratio: 1 });
+    await expect(sheet(page)).toBeVisible();
+    await page.screenshot({ path: `${shots}/language-sheet-360-scrolled.png` });
+  });
+});

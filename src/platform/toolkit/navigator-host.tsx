@@ -156,7 +156,9 @@ function OverlayView(props: { navigator: NavigatorState; route: Route; failed: R
       className={sheet ? 'slk-sheet' : 'slk-dialog'}
       backdropDismiss={dismissible}
       canDismiss={dismissible ? true : (_data, role) => Promise.resolve(role !== 'backdrop')}
-      {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+      {...(sheet
+        ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false, expandToScroll: false }
+        : {})}
       onDidPresent={() => {
         nameFrame(modal.current, label);
         navigator.entered(route);
@@ -166,7 +168,7 @@ function OverlayView(props: { navigator: NavigatorState; route: Route; failed: R
       onDidDismiss={() => setTimeout(() => navigator.left(route), 0)}
     >
       <OverlayLabelContext value={setLabel}>
-        {/* The scroll host class lets a long sheet scroll under the sheet's drag gesture. */}
+        {/* A long sheet scrolls: the drag gesture leaves a scrolled scroll host alone. */}
         <div className={sheet ? 'slk-sheet-content ion-content-scroll-host' : 'slk-dialog-content'}>
           <RouteContent route={route} failed={props.failed} />
         </div>
