@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { ConsentGate, consentGateDarkBackground } from '../../library/consent/index.ts';
@@ -22,7 +22,10 @@ import { OnboardingScreen } from './onboarding-screen.tsx';
 
 const shots = '../../../test-results/onboarding';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 let homeNavigator: NavigatorState | undefined;
 
@@ -154,6 +157,8 @@ describe('OnboardingScreen', () => {
   });
 
   it('opens the terms page from the acceptance sentence and returns to it on back', async () => {
+    // The legal pages' host answers.
+    vi.spyOn(window, 'fetch').mockResolvedValue(new Response(null));
     await renderOnboarding();
     await goToStartPage();
     await page.getByRole('link', { name: 'Terms and Conditions' }).click();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { Colors, type MaterialColor, type ThemeMode } from '../../platform/toolkit/index.ts';
@@ -7,7 +7,10 @@ import { TermsAcceptance } from './terms-acceptance.tsx';
 
 const shots = '../../../test-results/onboarding';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function renderBlock(frame: { mode?: ThemeMode; swatch?: MaterialColor } = {}) {
   let continued = 0;
@@ -63,6 +66,8 @@ describe('TermsAcceptance', () => {
     ['Terms and Conditions', 'https://', '/terms-and-conditions'],
     ['Privacy Policy', 'https://', '/privacy-policy'],
   ])('the %s link opens its legal page, and back returns', async (link, scheme, path) => {
+    // The legal pages' host answers.
+    vi.spyOn(window, 'fetch').mockResolvedValue(new Response(null));
     const { screen } = await renderBlock();
     await page.getByRole('link', { name: link }).click();
     await expect.poll(() => screen.navigator().stack).toHaveLength(2);
