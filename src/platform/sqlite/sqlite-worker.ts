@@ -1,6 +1,8 @@
 // The database worker: owns the origin's database files on the "opfs-sahpool" VFS. Only one worker
 // of the origin can hold the pool's access handles, so it first takes a Web Lock; a second tab
-// waits for the lock and says so, and takes over once the first one is gone.
+// waits for the lock and says so, and takes over once the first one is gone. A waiting tab queues
+// for the lock only while it is shown, so that a tab in the background never takes the database
+// from the one in use (e.g. while that one reloads).
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EngineReply } from './engine-protocol';
@@ -9,16 +11,14 @@ import { SqliteEngine } from './sqlite-engine';
 import {
   type DatabaseOwnershipState,
   databaseLockName,
+  type PageMessage,
   type WorkerMessage,
   type WorkerRequestMessage,
 } from './worker-protocol';
 
 const scope = self as unknown as {
   postMessage(message: WorkerMessage, transfer: Transferable[]): void;
-  addEventListener(
-    type: 'message',
-    listener: (event: MessageEvent<WorkerRequestMessage>) => void,
-  ): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<PageMessage>) => void): void;
 };
 
 /** Attempts to take the pool's access handles after the lock, while the last owner lets go. */
@@ -69,28 +69,51 @@ function drain(): void {
   busy = false;
 }
 
+/** Whether the page is shown; it says so as soon as it starts the worker. */
+let pageVisible = true;
+let visibilityChanged: (() => void) | undefined;
+
 scope.addEventListener('message', ({ data }) => {
-  if (engine || failure !== undefined) answer(data);
+  if ('kind' in data) {
+    pageVisible = data.visible;
+    visibilityChanged?.();
+  } else if (engine || failure !== undefined) answer(data);
   else waiting.push(data);
 });
 
-/** Resolves once this worker holds the database lock; the lock is kept until the worker ends. */
+/**
+ * Resolves once this worker holds the database lock; the lock is kept until the worker ends. A
+ * lock held elsewhere is queued for only while the page is shown.
+ */
 function takeLock(): Promise<void> {
   const forever = new Promise<never>(() => {});
   return new Promise((resolve, reject) => {
+    const hold = () => {
+      visibilityChanged = undefined;
+      resolve();
+      return forever;
+    };
+    let queued: AbortController | undefined;
+    const queueWhileShown = () => {
+      if (pageVisible && !queued) {
+        const ticket = new AbortController();
+        queued = ticket;
+        navigator.locks
+          .request(databaseLockName, { signal: ticket.signal }, hold)
+          .catch((error: unknown) => {
+            if (!ticket.signal.aborted) reject(error);
+          });
+      } else if (!pageVisible && queued) {
+        queued.abort();
+        queued = undefined;
+      }
+    };
     navigator.locks
       .request(databaseLockName, { ifAvailable: true }, (lock) => {
-        if (lock) {
-          resolve();
-          return forever;
-        }
+        if (lock) return hold();
         postState('waitingForOtherTab');
-        navigator.locks
-          .request(databaseLockName, () => {
-            resolve();
-            return forever;
-          })
-          .catch(reject);
+        visibilityChanged = queueWhileShown;
+        queueWhileShown();
         return undefined;
       })
       .catch(reject);

@@ -5,6 +5,7 @@ import { EngineDatabaseFactory } from './engine-database';
 import type { EngineConnection, EngineRequest, EngineResult } from './engine-protocol';
 import type {
   DatabaseOwnershipState,
+  PageMessage,
   WorkerMessage,
   WorkerRequestMessage,
 } from './worker-protocol';
@@ -66,6 +67,15 @@ class WorkerEngineConnection implements EngineConnection {
       event.preventDefault();
       this.stop(`The database worker failed: ${event.message || 'could not start'}`);
     });
+    if (typeof document !== 'undefined') {
+      const tell = () => this.send({ kind: 'visibility', visible: !document.hidden });
+      document.addEventListener('visibilitychange', tell);
+      tell();
+    }
+  }
+
+  private send(message: PageMessage): void {
+    if (this.stopped === undefined) this.worker.postMessage(message, []);
   }
 
   request<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
@@ -74,7 +84,7 @@ class WorkerEngineConnection implements EngineConnection {
     return new Promise<EngineResult<R>>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       const message: WorkerRequestMessage = { id, request };
-      this.worker.postMessage(message, []);
+      this.send(message);
     });
   }
 
@@ -106,7 +116,8 @@ class WorkerEngineConnection implements EngineConnection {
 /**
  * The browser's database factory: SQLite runs in a dedicated worker on the origin private file
  * system. The worker starts at once and takes the origin's database lock; until it holds it (while
- * another tab has the application open) requests wait and `ownership` says why.
+ * another tab has the application open) requests wait and `ownership` says why. The worker hears
+ * whether the page is shown: a tab in the background waits for the lock without taking it.
  */
 export class WorkerDatabaseFactory extends EngineDatabaseFactory {
   readonly ownership: DatabaseOwnership;

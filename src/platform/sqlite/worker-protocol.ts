@@ -19,6 +19,14 @@ export interface WorkerRequestMessage {
   request: EngineRequest;
 }
 
+/** Whether the page is shown; a worker waiting for the database queues for it only while it is. */
+export interface PageVisibilityMessage {
+  kind: 'visibility';
+  visible: boolean;
+}
+
+export type PageMessage = WorkerRequestMessage | PageVisibilityMessage;
+
 export type WorkerMessage =
   | { kind: 'reply'; id: number; reply: EngineReply }
   | { kind: 'state'; state: DatabaseOwnershipState; failure?: string };
