@@ -81,6 +81,11 @@ async function audit(page: Page, name: string): Promise<void> {
   const found = await seriousViolations(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
   expect.soft(found, name).toEqual([]);
+  // Pictures keep their place while they load.
+  const unsized = await page
+    .locator('img:not([width]), img:not([height])')
+    .evaluateAll((pictures) => pictures.map((picture) => picture.className));
+  expect.soft(unsized, `${name}: pictures without a size`).toEqual([]);
 }
 
 /** A picture of a QR code holding `payload`, as a photo the image tab can read. */

@@ -15,7 +15,15 @@ import { useAppTexts } from '../texts/index.ts';
 /** The application's logo in the theme's variant, 200 px wide. */
 function OnboardingLogo() {
   const { light } = useKitTheme();
-  return <img className="onboarding-logo" src={light ? logoLight : logoDark} alt="" width={200} />;
+  return (
+    <img
+      className="onboarding-logo"
+      src={light ? logoLight : logoDark}
+      alt=""
+      width={200}
+      height={144}
+    />
+  );
 }
 
 /** A page icon, 100 px: the primary colour on a light theme, white on a dark one. */

@@ -65,7 +65,14 @@ export function ScannerFrame(props: { size: number }) {
       data-key="scanner_frame"
       style={{ width: props.size, height: props.size }}
     >
-      <img className="scanner-frame__picture" src={frameUrl} alt="" draggable={false} />
+      <img
+        className="scanner-frame__picture"
+        src={frameUrl}
+        alt=""
+        width={320}
+        height={320}
+        draggable={false}
+      />
       <div
         className="scanner-frame__line"
         data-testid="scan-line"
