@@ -1,3 +1,4 @@
+import { decode } from 'fast-png';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -69,6 +70,42 @@ const tile = (title: string) => page.elementLocator(findTile('.kit-section', tit
 const sheetRow = (title: string) => page.elementLocator(findTile('ion-modal', title)!);
 const swatch = (name: string) =>
   page.elementLocator(document.querySelector(`[data-color="${name}"]`)!.closest('ion-item')!);
+
+/** The relative luminance of an sRGB colour of 8-bit channels. */
+function luminance(r: number, g: number, b: number): number {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * How a tile is drawn on screen: the luminance of its background (its most frequent colour), the
+ * contrast ratio of the pixel that stands out most from it (its text), and its colours.
+ */
+async function drawnTile(row: HTMLElement, path?: string) {
+  const locator = page.elementLocator(row);
+  const shot = path
+    ? await page.screenshot({ element: locator, path, base64: true })
+    : { base64: await page.screenshot({ element: locator, save: false }) };
+  const png = decode(Uint8Array.from(atob(shot.base64), (char) => char.charCodeAt(0)));
+  const counts = new Map<number, number>();
+  const values: number[] = [];
+  const colors = new Set<string>();
+  for (let i = 0; i < png.width * png.height; i++) {
+    const at = i * png.channels;
+    const [r, g, b] = [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
+    const value = luminance(r, g, b);
+    colors.add(`rgb(${r}, ${g}, ${b})`);
+    values.push(value);
+    counts.set(value, (counts.get(value) ?? 0) + 1);
+  }
+  const background = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0];
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const contrast = Math.max(...values.map((value) => ratio(value, background)));
+  return { background, contrast, colors };
+}
 
 async function openSheet(title: string, harness: { navigator: () => NavigatorState }) {
   await tile(title).click();
@@ -282,7 +319,7 @@ describe('AppearanceSection', () => {
     kitStyles.flatMap((style) =>
       (['light', 'dark'] as const).map((mode) => [style, mode] as const),
     ),
-  )('looks right in the %s style, %s theme', async (style, mode) => {
+  )('draws every row readably on its theme in the %s style, %s theme', async (style, mode) => {
     const services = await appearance({ language: 'fr' });
     const screen = await renderWithServices(<AppearanceSection />, services.registry, {
       style,
@@ -290,11 +327,43 @@ describe('AppearanceSection', () => {
     });
     await expect.poll(() => tileText('Language')).toBeDefined();
     await page.screenshot({ path: `${shots}/section-${style}-${mode}.png` });
+    const light = mode === 'light';
+    // Each row: a background of the theme, and texts that stand out from it. Drawn small text
+    // measures below its nominal contrast (its edges are blended), hence 3:1 and not 4.5:1.
+    const drawnContrast = 3;
+    const expectReadable = async (scope: string) => {
+      const rows = tiles(scope);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const drawn = await drawnTile(row);
+        const chip = row.querySelector<HTMLElement>('.appearance-chip');
+        const texts = [
+          ...row.querySelectorAll<HTMLElement>('.kit-tile__title, .kit-tile__subtitle'),
+        ].filter((text) => text.textContent !== '');
+        const contrasts: number[] = [];
+        for (const text of texts) {
+          contrasts.push((await drawnTile(text)).contrast);
+        }
+        expect({
+          row: row.textContent || chip?.dataset.color,
+          lightBackground: drawn.background > 0.5,
+          // Every text of a row is readable; a colour row shows its colour.
+          readable: contrasts.every((contrast) => contrast >= drawnContrast),
+          colorShown: chip ? drawn.colors.has(getComputedStyle(chip).backgroundColor) : true,
+        }).toEqual({
+          row: row.textContent || chip?.dataset.color,
+          lightBackground: light,
+          readable: true,
+          colorShown: true,
+        });
+      }
+    };
+    await expectReadable('.kit-section');
     for (const title of ['Language', 'App theme', 'Main color']) {
       await openSheet(title, screen);
-      await page.screenshot({
-        path: `${shots}/sheet-${title.toLowerCase().replace(' ', '-')}-${style}-${mode}.png`,
-      });
+      const name = `sheet-${title.toLowerCase().replace(' ', '-')}-${style}-${mode}`;
+      await page.screenshot({ path: `${shots}/${name}.png` });
+      await expectReadable('ion-modal');
       await systemBack();
       await routesSettled(screen.navigator());
     }
