@@ -1,6 +1,6 @@
 // Lighthouse (mobile, simulated throttling) against a production build served as `npm start`
 // serves it: the onboarding of a new user, then the home screen of a user who finished it.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -45,6 +45,12 @@ async function audit(
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${screen}`);
   const { lhr } = result;
+  // LIGHTHOUSE_REPORTS=<folder> keeps each screen's full report there.
+  const reports = process.env.LIGHTHOUSE_REPORTS;
+  if (reports) {
+    mkdirSync(reports, { recursive: true });
+    writeFileSync(join(reports, `${screen.replace(/\W+/g, '-')}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError) throw new Error(`${screen}: ${lhr.runtimeError.message}`);
   const rows: BenchRow[] = Object.values(lhr.categories).map((category) => {
     const target = targets[category.id];
