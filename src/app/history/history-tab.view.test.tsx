@@ -109,7 +109,10 @@ function openFirstMenu(): void {
   if (!button) throw new Error('The first tile has no menu');
   button.click();
 }
-const message = () => document.querySelector('ion-toast')?.getAttribute('message') ?? null;
+const message = () => {
+  const toast = document.querySelector('ion-toast');
+  return toast ? String(toast.message) : null;
+};
 
 const frames: [string, KitFrame][] = [
   ['material-light', {}],

@@ -1,5 +1,8 @@
-import { IonItemOption } from '@ionic/react';
-import { IonItemOptions, IonItemSliding } from '../../platform/toolkit/ionic/item-sliding.ts';
+import {
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+} from '../../platform/toolkit/ionic/item-sliding.ts';
 import { memo, useRef, type ReactNode, type Ref } from 'react';
 import type { Code } from '../../core/codes/code.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';

@@ -1,4 +1,5 @@
-import { IonActionSheet, IonPopover, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonActionSheet, IonPopover } from '../../platform/toolkit/ionic/overlays.tsx';
 import { useRef, useState, type ReactNode } from 'react';
 import { useCloseOnBack } from '../../platform/toolkit';
 import { useLibTexts } from '../texts';

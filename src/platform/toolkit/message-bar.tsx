@@ -1,5 +1,5 @@
-import { IonToast } from '@ionic/react';
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonToast } from './ionic/overlays';
 import { useRequiredContext } from './required-context';
 
 /** Shows short messages at the bottom of the screen, above the bottom bar when there is one. */

@@ -1,4 +1,8 @@
 import {
+  defineCustomElement as defineOption,
+  IonItemOption as OptionElement,
+} from '@ionic/core/components/ion-item-option.js';
+import {
   defineCustomElement as defineOptions,
   IonItemOptions as OptionsElement,
 } from '@ionic/core/components/ion-item-options.js';
@@ -21,4 +25,10 @@ export const IonItemOptions = /* @__PURE__ */ wrap<typeof Ionic.IonItemOptions>(
   OptionsElement,
   defineOptions,
   { onIonSwipe: 'ionSwipe' },
+);
+
+export const IonItemOption = /* @__PURE__ */ wrap<typeof Ionic.IonItemOption>(
+  'ion-item-option',
+  OptionElement,
+  defineOption,
 );
