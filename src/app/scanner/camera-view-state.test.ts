@@ -11,7 +11,7 @@ import { formatBits } from '../../platform/scan/index.ts';
 import { StreamController } from '../../platform/toolkit/stream.ts';
 import { HomeController } from '../home/home-controller.ts';
 import { scanFixture } from '../testing/scan-fixture.ts';
-import { CameraViewState } from './camera-view-state.ts';
+import { CameraViewState, type CameraViewServices } from './camera-view-state.ts';
 
 /** A camera scanner whose detections and flash the test drives. */
 class FakeScanner implements CameraScannerController {
@@ -41,9 +41,15 @@ class FakeScanner implements CameraScannerController {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(options: { batch?: boolean; now?: () => number } = {}) {
+interface SetUpOptions {
+  batch?: boolean;
+  now?: () => number;
+  appAnalytics?: CameraViewServices['appAnalytics'];
+}
+
+async function setUp(options: SetUpOptions = {}) {
   const fixture = await scanFixture();
-  const { appAnalytics } = fixture.services;
+  const appAnalytics = options.appAnalytics ?? fixture.services.appAnalytics;
   const haptics = new RecordingHaptics();
   const homeController = new HomeController(fixture.services, {
     haptics,
@@ -84,6 +90,21 @@ async function setUp(options: { batch?: boolean; now?: () => number } = {}) {
 
 const qr = (text: string): CameraDetection => ({ text, formatBit: formatBits.QRCode });
 
+/** Runs `body` with the process's unhandled rejections collected, as the guarded zone gets them. */
+async function collectingUnhandled(body: (reasons: unknown[]) => Promise<void>) {
+  const reasons: unknown[] = [];
+  const others = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  const collect = (reason: unknown) => reasons.push(reason);
+  process.on('unhandledRejection', collect);
+  try {
+    await body(reasons);
+  } finally {
+    process.off('unhandledRejection', collect);
+    for (const listener of others) process.on('unhandledRejection', listener);
+  }
+}
+
 describe('CameraViewState detections', () => {
   it('single mode opens the code, drops what arrives meanwhile, then reopens the gate', async () => {
     const view = await setUp();
@@ -111,6 +132,24 @@ describe('CameraViewState detections', () => {
         'qr_type_url',
         'usage_feature_scan_camera',
       ],
+    });
+  });
+
+  it('lets a failed usage event reach the guarded zone and still opens the code', async () => {
+    const failure = new Error('analytics refused the event');
+    await collectingUnhandled(async (reasons) => {
+      const view = await setUp({
+        appAnalytics: {
+          logUsageFeature: async () => {
+            throw failure;
+          },
+        },
+      });
+      await view.state.onQrViewCreated(view.scanner);
+      view.scanner.feed.add(qr('https://example.com/a'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(view.opened).toEqual(['url qrcode https://example.com/a']);
+      expect(reasons).toEqual([failure]);
     });
   });
 

@@ -100,7 +100,8 @@ export class CameraViewState {
       const batch = context.batchScanning;
       const content = await this.services.homeController.processScannedBarcode(detection, batch);
       if (!content) return;
-      void this.services.appAnalytics.logUsageFeature('scan_camera').catch(() => {});
+      // Not waited for: its failure goes on to the guarded zone.
+      void this.services.appAnalytics.logUsageFeature('scan_camera');
       if (batch) {
         context.confirmScan();
         return;
