@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { IonIcon } from '../../../platform/toolkit/ionic/icon.tsx';
 import { useIsIosStyle } from '../adaptive-style';
 import { cupertinoIcons, type CupertinoIconCode } from './cupertino-icons';
 import { materialIcons, type MaterialIconCode, type SymbolGlyph } from './material-icons';
