@@ -5,6 +5,7 @@ import {
   MissingPluginException,
   PlatformException,
 } from '../../platform/channels/index.ts';
+import { TestHost } from '../../platform/channels/test-host.ts';
 import { asyncPreferencesHost } from '../../platform/channels/web/async-preferences-host.ts';
 import type { PreferenceStore } from '../../platform/channels/web/preference-store.ts';
 import { AsyncPreferences } from './async-preferences.ts';
@@ -71,15 +72,15 @@ describe('AsyncPreferences', () => {
     expect(await client.getString('never')).toBeNull();
   });
 
+  // A native side that answers another type than the operation's result.
   it.each([
-    ['getInt of a text', (p: AsyncPreferences) => p.setString('k', '3').then(() => p.getInt('k'))],
-    ['getBool of an int', (p: AsyncPreferences) => p.setInt('k', 1).then(() => p.getBool('k'))],
-    [
-      'getString of a bool',
-      (p: AsyncPreferences) => p.setBool('k', true).then(() => p.getString('k')),
-    ],
-  ])('fails %s with a TypeError', async (_, operation) => {
-    const { client } = memoryPreferences();
+    ['getInt of a text', 'get_int', '3', (p: AsyncPreferences) => p.getInt('k')],
+    ['getBool of an int', 'get_bool', 1, (p: AsyncPreferences) => p.getBool('k')],
+    ['getString of a bool', 'get_string', true, (p: AsyncPreferences) => p.getString('k')],
+    ['getLong of a text', 'get_long', '17', (p: AsyncPreferences) => p.getLong('k')],
+  ] as const)('fails %s with a TypeError', async (_, method, answer, operation) => {
+    const host = new TestHost('async_preferences').on(method, answer);
+    const client = new AsyncPreferences(new MethodChannel('async_preferences', host.transport));
     await expect(operation(client)).rejects.toThrow(TypeError);
   });
 
