@@ -29,3 +29,30 @@ test('the database engine is fetched once the first screen is painted, and the a
   await page.getByText('History', { exact: true }).click();
   await expect(page.getByText('Scanned codes', { exact: true })).toBeVisible();
 });
+
+/** How the page came to fetch each of the first screen's logo pictures and text faces. */
+const firstScreenFetches = () =>
+  performance
+    .getEntriesByType('resource')
+    .flatMap((entry) => {
+      const name = /\/(img_logo_\w+|roboto-latin-\d+-normal)-[\w-]+\.(png|woff2)$/.exec(
+        new URL(entry.name).pathname,
+      )?.[1];
+      return name ? [`${name} by ${(entry as PerformanceResourceTiming).initiatorType}`] : [];
+    })
+    .toSorted();
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the page itself asks for the onboarding's ${colorScheme} logo and the text faces`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/');
+    await expect(onboardingPage(page).locator('.onboarding-logo').first()).toBeVisible();
+    expect(await page.evaluate(firstScreenFetches)).toEqual([
+      `img_logo_${colorScheme} by link`,
+      'roboto-latin-400-normal by link',
+      'roboto-latin-500-normal by link',
+    ]);
+  });
+}
