@@ -1,4 +1,5 @@
-import { IonItem, IonLabel, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { IonItem, IonLabel } from '../../platform/toolkit/ionic/item.ts';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
 import { CupertinoIcon, MaterialIcon } from './icons';

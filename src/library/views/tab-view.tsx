@@ -1,4 +1,4 @@
-import { IonLabel } from '@ionic/react';
+import { IonLabel } from '../../platform/toolkit/ionic/item.ts';
 import {
   IonSegment,
   IonSegmentButton,
