@@ -4,7 +4,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { HistoryTab } from '../../src/app/history/index.ts';
 import { AppAnalytics } from '../../src/app/native/app-analytics.ts';
-import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
+import { AppPreferences } from '../../src/app/preferences/app-preferences.ts';
 import { CodeContentParser } from '../../src/core/content/code-content-parser.ts';
 import {
   CodeEntityMapper,

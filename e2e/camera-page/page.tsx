@@ -8,7 +8,7 @@ import {
   cameraServices,
   withRegistry,
 } from '../../src/app/scanner/testing/camera-tab-harness.tsx';
-import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
+import { AppPreferences } from '../../src/app/preferences/app-preferences.ts';
 import { LocalAnalytics, MemoryRecordStorage } from '../../src/platform/backend/index.ts';
 import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
 import { torchSupport } from '../../src/platform/device/torch-support.ts';

@@ -4,8 +4,8 @@
 import { createRoot } from 'react-dom/client';
 import { AppNativeBridge } from '../../src/app/native/app-native-bridge.ts';
 import { ImageScannerTab } from '../../src/app/scanner/image-scanner-tab.tsx';
-import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
-import { RemoteFlags } from '../../src/app/startup/remote-flags.ts';
+import { AppPreferences } from '../../src/app/preferences/app-preferences.ts';
+import { RemoteFlags } from '../../src/app/remote-flags/remote-flags.ts';
 import { appServices } from '../../src/app/testing/app-services.ts';
 import { AdConfig } from '../../src/library/ads/ad-config.ts';
 import { LibAnalytics, LibNativeBridge, PlatformService } from '../../src/library/native/index.ts';

@@ -1,7 +1,7 @@
 // A page for the preferences journey only: it runs the real preference stack on the browser's
 // durable store. It is served by the journey's own dev server and never part of the app build.
-import { AppPreferences } from '../../src/app/settings/app-preferences.ts';
-import { AppSettingsController } from '../../src/app/settings/app-settings-controller.ts';
+import { AppPreferences } from '../../src/app/preferences/app-preferences.ts';
+import { AppSettingsController } from '../../src/app/preferences/app-settings-controller.ts';
 import { consentPreferences, registerWebHosts } from '../../src/platform/channels/web/index.ts';
 import { Colors } from '../../src/platform/toolkit/colors.ts';
 import { ThemeMode } from '../../src/platform/toolkit/theme.ts';

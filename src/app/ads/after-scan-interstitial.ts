@@ -2,7 +2,7 @@ import { adUnitIds } from '../../config/index.ts';
 import { mobileAds, type MobileAds } from '../../platform/ads/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { InterstitialPlacement } from './interstitial-placement.ts';
 
 /**

@@ -7,9 +7,9 @@ import { renderKit } from '../../library/views/testing/kit-harness.tsx';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import {
   useAfterScanInterstitial,
   useGeneratorInterstitial,

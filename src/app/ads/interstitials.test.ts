@@ -5,9 +5,9 @@ import { FakeMobileAds, type FakeInterstitialAd } from '../../platform/ads/fake-
 import { WebMobileAds } from '../../platform/ads/index.ts';
 import { Logger, MemoryLogger } from '../../platform/logging/logger.ts';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { isInterstitialDue } from './interstitial-frequency.ts';
 import {
   GeneratorInterstitial,

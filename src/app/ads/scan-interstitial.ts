@@ -1,8 +1,8 @@
 import { adUnitIds } from '../../config/index.ts';
 import { mobileAds, type InterstitialAd, type MobileAds } from '../../platform/ads/index.ts';
 import type { Logger } from '../../platform/logging/logger.ts';
-import type { AppPreferences } from '../settings/app-preferences.ts';
-import type { RemoteFlags } from '../startup/remote-flags.ts';
+import type { AppPreferences } from '../preferences/app-preferences.ts';
+import type { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { InterstitialPlacement } from './interstitial-placement.ts';
 
 /** What the ads at the two counted placements read; `ads` is the build's unless given. */

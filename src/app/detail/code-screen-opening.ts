@@ -4,8 +4,8 @@ import { valueTypeText, type BarcodeValueType } from '../../core/codes/index.ts'
 import type { RatingService } from '../../library/store/index.ts';
 import type { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import type { Logger } from '../../platform/logging/logger.ts';
-import type { AppPreferences } from '../settings/app-preferences.ts';
-import type { RemoteFlags } from '../startup/remote-flags.ts';
+import type { AppPreferences } from '../preferences/app-preferences.ts';
+import type { RemoteFlags } from '../remote-flags/remote-flags.ts';
 
 export const screenViewLine = 'Screen view: CodeScreen';
 

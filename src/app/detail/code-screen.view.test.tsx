@@ -31,9 +31,9 @@ import {
 } from '../../platform/toolkit/testing/navigation.ts';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { CodeScreen } from './code-screen.tsx';
 
 const shots = '../../../test-results/code-screen';

@@ -19,7 +19,7 @@ import {
 import type { CodeHistoryService } from '../../core/history/index.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
-import type { AppPreferences } from '../settings/app-preferences.ts';
+import type { AppPreferences } from '../preferences/app-preferences.ts';
 
 /** The payload cannot be drawn in the format it was made for: no code was made. */
 export class UndrawablePayloadError extends Error {

@@ -6,9 +6,9 @@ import { FormController, type TextEditingController } from '../../library/views/
 import { Logger } from '../../platform/logging/logger.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppAdConfig } from '../startup/app-ad-config.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppAdConfig } from '../ads/app-ad-config.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import type { AppTexts } from '../texts/index.ts';
 import type { CodeFormController, CodeFormServices } from './code-form-controller.ts';
 

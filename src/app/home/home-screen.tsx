@@ -30,14 +30,17 @@ import { FailedTabView } from '../root/failed-views.tsx';
 import { CameraScannerTab } from '../scanner/camera-scanner-tab.tsx';
 import { CameraView } from '../scanner/camera-view.tsx';
 import { ImageScannerTab } from '../scanner/image-scanner-tab.tsx';
-import { AppReleaseNotes } from '../startup/app-release-notes.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { AppReleaseNotes } from '../release-notes/app-release-notes.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { useHistoryNoticeBars } from '../history/history-notice-bars.ts';
 import { useAppTexts } from '../texts/index.ts';
-import type { HomeController, HomePlatform } from './home-controller.ts';
-import { HomeControllerProvider, useWatchedHomeController } from './home-controller-provider.tsx';
-import { MainTab, mainTabs } from './main-tab.ts';
-import { ScannerSection } from './scanner-section.ts';
+import type { HomeController, HomePlatform } from '../home-controller/home-controller.ts';
+import {
+  HomeControllerProvider,
+  useWatchedHomeController,
+} from '../home-controller/home-controller-provider.tsx';
+import { MainTab, mainTabs } from '../home-controller/main-tab.ts';
+import { ScannerSection } from '../home-controller/scanner-section.ts';
 import './home-screen.css';
 
 // The generator and the history load when their tab is first opened, not with the first screen.

@@ -18,7 +18,7 @@ import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-regi
 import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { LibRemoteFlags } from '../../library/native/index.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { inMemoryAppSetup } from '../testing/in-memory-setup.ts';
 import { HomeScreen } from './home-screen.tsx';
 

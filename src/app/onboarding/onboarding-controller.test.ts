@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
 import { OnboardingController } from './onboarding-controller.ts';
 
 describe('OnboardingController', () => {

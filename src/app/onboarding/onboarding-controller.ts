@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
 
 /** The onboarding screen's state: it knows how to record that the onboarding is done. */
 export class OnboardingController extends ChangeNotifier {

@@ -16,8 +16,8 @@ import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { ServiceProvider } from '../../platform/toolkit/service-provider.tsx';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
 import { OnboardingScreen } from './onboarding-screen.tsx';
 
 const shots = '../../../test-results/onboarding';

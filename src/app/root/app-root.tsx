@@ -5,9 +5,9 @@ import { ServiceProvider, useWatchedService } from '../../platform/toolkit/servi
 import { ServiceRegistry, type RegistryEntry } from '../../platform/toolkit/service-registry.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
-import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { appTextSets } from '../texts/app-localizations.ts';
-import type { AppSetup } from '../startup/app-setup.ts';
+import type { AppSetup } from './app-setup.ts';
 import { FailedRouteView } from './failed-views.tsx';
 import { firstScreen } from './first-screen.tsx';
 import { OpenElsewherePage } from './open-elsewhere-page.tsx';

@@ -4,7 +4,7 @@ import { cleanup, render } from 'vitest-browser-react';
 import { Colors, cssColor } from '../../platform/toolkit/colors.ts';
 import { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { leaveBackGuardEntries } from '../../platform/toolkit/testing/navigation.ts';
-import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { inMemoryAppSetup } from '../testing/in-memory-setup.ts';
 import { AppRoot } from './app-root.tsx';
 

@@ -13,7 +13,7 @@ import { ServiceProvider } from '../../platform/toolkit/service-provider.tsx';
 import { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { leaveBackGuardEntries, systemBack } from '../../platform/toolkit/testing/navigation.ts';
 import { HomeScreen } from '../home/home-screen.tsx';
-import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { inMemoryAppSetup } from '../testing/in-memory-setup.ts';
 import { buildRootView } from './app-root.tsx';
 

@@ -6,9 +6,9 @@ import { renderKit, type KitFrame } from '../../library/views/testing/kit-harnes
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
 import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
-import { HomeControllerProvider } from '../home/home-controller-provider.tsx';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { HomeControllerProvider } from '../home-controller/home-controller-provider.tsx';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
 import { CameraScannerTab } from './camera-scanner-tab.tsx';
 import { cameraServices } from './testing/camera-tab-harness.tsx';
 

@@ -9,7 +9,7 @@ import {
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import { formatBits } from '../../platform/scan/index.ts';
 import { StreamController } from '../../platform/toolkit/stream.ts';
-import { HomeController } from '../home/home-controller.ts';
+import { HomeController } from '../home-controller/home-controller.ts';
 import { scanFixture } from '../testing/scan-fixture.ts';
 import { CameraViewState, type CameraViewServices } from './camera-view-state.ts';
 

@@ -6,7 +6,7 @@ import type {
 } from '../../platform/camera/camera-scanner.ts';
 import type { Subscription } from '../../platform/toolkit/stream.ts';
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
-import type { HomeController } from '../home/home-controller.ts';
+import type { HomeController } from '../home-controller/home-controller.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import { formatOfBit } from '../native/app-native-bridge.ts';
 import { StillInView } from './still-in-view.ts';

@@ -9,10 +9,10 @@ import { framedPicture } from '../../platform/pictures/framed-picture.ts';
 import { preparePictureReader } from '../../platform/scan/scan-client.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
-import { recordScan, type ScanServices } from '../home/scan-processing.ts';
+import { recordScan, type ScanServices } from '../scanning/scan-processing.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppNativeBridge } from '../native/app-native-bridge.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
 import { ImageSection } from './image-section.ts';
 
 /** The code found in a picture. */

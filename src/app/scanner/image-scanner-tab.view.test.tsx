@@ -21,7 +21,7 @@ import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { routesSettled } from '../../platform/toolkit/testing/navigation.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
-import { RemoteFlags } from '../startup/remote-flags.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { appServices } from '../testing/app-services.ts';
 import { collectingUnhandled, FailingAnalytics } from '../testing/zone-failures.ts';
 import { ImageScannerTab } from './image-scanner-tab.tsx';

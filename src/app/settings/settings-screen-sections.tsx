@@ -11,7 +11,7 @@ import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-b
 import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { useAppTexts } from '../texts/index.ts';
-import { AppSettingsController } from './app-settings-controller.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 
 /** A tile whose trailing switch shows `value`; the subtitle tells the state. */
 function SwitchTile(props: {

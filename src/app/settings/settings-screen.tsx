@@ -11,7 +11,7 @@ import { AdaptiveAppBar } from '../../library/views/index.ts';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
-import { AppReleaseNotes } from '../startup/app-release-notes.ts';
+import { AppReleaseNotes } from '../release-notes/app-release-notes.ts';
 import { useAppTexts } from '../texts/index.ts';
 import { BatchScanningSection, HistorySettingsSection } from './settings-screen-sections.tsx';
 

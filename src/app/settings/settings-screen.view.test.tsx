@@ -20,11 +20,11 @@ import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { notifierEntry, valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
-import { AppReleaseNotes } from '../startup/app-release-notes.ts';
+import { AppReleaseNotes } from '../release-notes/app-release-notes.ts';
 import { appServices } from '../testing/app-services.ts';
-import { AppPreferences } from './app-preferences.ts';
-import { AppPreferencesSource } from './app-preferences-source.ts';
-import { AppSettingsController } from './app-settings-controller.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { SettingsScreen, settingsScreenViewLine } from './settings-screen.tsx';
 

@@ -22,11 +22,11 @@ import { Colors } from '../../platform/toolkit/colors.ts';
 import { ServiceRegistry, type ServiceType } from '../../platform/toolkit/service-registry.ts';
 import { ThemeMode } from '../../platform/toolkit/theme.ts';
 import { AppAnalytics, AppNativeBridge } from '../native/index.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppSettingsController } from '../settings/app-settings-controller.ts';
-import { AppAdConfig } from './app-ad-config.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
+import { AppAdConfig } from '../ads/app-ad-config.ts';
 import { createAppSetup } from './create-app-setup.ts';
-import { RemoteFlags } from './remote-flags.ts';
+import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 
 /** A remote configuration whose fetch is logged and may be held or failed by the test. */
 class ScriptedRemoteConfig extends DefaultRemoteConfig {

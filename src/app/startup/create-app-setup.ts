@@ -39,14 +39,14 @@ import {
   type RegistryEntry,
 } from '../../platform/toolkit/service-registry.ts';
 import { AppAnalytics, AppNativeBridge } from '../native/index.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
-import { AppSettingsController } from '../settings/app-settings-controller.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
+import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { loadAppTexts } from '../texts/app-localizations.ts';
-import { AppAdConfig } from './app-ad-config.ts';
-import { AppReleaseNotes } from './app-release-notes.ts';
-import { AppSetup } from './app-setup.ts';
-import { RemoteFlags, RemoteFlagsLoader } from './remote-flags.ts';
+import { AppAdConfig } from '../ads/app-ad-config.ts';
+import { AppReleaseNotes } from '../release-notes/app-release-notes.ts';
+import { AppSetup } from '../root/app-setup.ts';
+import { RemoteFlags, RemoteFlagsLoader } from '../remote-flags/remote-flags.ts';
 
 /** What the composition step takes from the platform; start-up passes the browser's, tests fakes. */
 export interface StartupPlatform {

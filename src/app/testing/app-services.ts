@@ -14,8 +14,8 @@ import {
   type RegistryEntry,
 } from '../../platform/toolkit/service-registry.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
-import { AppPreferencesSource } from '../settings/app-preferences-source.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
+import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
 
 /** What the extra entries of a test's registry are made over. */
 export interface SharedServices {

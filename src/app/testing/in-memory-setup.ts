@@ -8,7 +8,7 @@ import { FakeConsentInformation } from '../../platform/consent/fake-consent-info
 import type { PlatformSources } from '../../library/native/index.ts';
 import { MemoryLogger } from '../../platform/logging/logger.ts';
 import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
-import type { AppSetup } from '../startup/app-setup.ts';
+import type { AppSetup } from '../root/app-setup.ts';
 import { createAppSetup } from '../startup/create-app-setup.ts';
 
 export interface InMemorySetupOptions {

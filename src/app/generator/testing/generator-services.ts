@@ -12,9 +12,9 @@ import { MemoryLogger } from '../../../platform/logging/logger.ts';
 import type { DatabaseFactory } from '../../../platform/sqlite/database.ts';
 import { valueEntry, type RegistryEntry } from '../../../platform/toolkit/service-registry.ts';
 import type { AppAnalytics } from '../../native/app-analytics.ts';
-import type { AppPreferences } from '../../settings/app-preferences.ts';
-import { AppAdConfig } from '../../startup/app-ad-config.ts';
-import { RemoteFlags } from '../../startup/remote-flags.ts';
+import type { AppPreferences } from '../../preferences/app-preferences.ts';
+import { AppAdConfig } from '../../ads/app-ad-config.ts';
+import { RemoteFlags } from '../../remote-flags/remote-flags.ts';
 import { appServices } from '../../testing/app-services.ts';
 
 const unusedDatabases: DatabaseFactory = {

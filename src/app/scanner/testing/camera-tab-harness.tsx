@@ -16,12 +16,12 @@ import {
 import {
   HomeControllerProvider,
   useWatchedHomeController,
-} from '../../home/home-controller-provider.tsx';
-import type { HomePlatform } from '../../home/home-controller.ts';
-import { ScannerSection } from '../../home/scanner-section.ts';
-import { AppPreferences } from '../../settings/app-preferences.ts';
-import { AppSettingsController } from '../../settings/app-settings-controller.ts';
-import { RemoteFlags } from '../../startup/remote-flags.ts';
+} from '../../home-controller/home-controller-provider.tsx';
+import type { HomePlatform } from '../../home-controller/home-controller.ts';
+import { ScannerSection } from '../../home-controller/scanner-section.ts';
+import { AppPreferences } from '../../preferences/app-preferences.ts';
+import { AppSettingsController } from '../../preferences/app-settings-controller.ts';
+import { RemoteFlags } from '../../remote-flags/remote-flags.ts';
 import { appServices } from '../../testing/app-services.ts';
 import { CameraScannerTab } from '../camera-scanner-tab.tsx';
 import { CameraView } from '../camera-view.tsx';

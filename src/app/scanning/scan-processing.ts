@@ -3,7 +3,7 @@ import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import type { CodeHistoryService } from '../../core/history/code-history-service.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
-import type { AppPreferences } from '../settings/app-preferences.ts';
+import type { AppPreferences } from '../preferences/app-preferences.ts';
 
 /** The services that take an accepted scan. */
 export interface ScanServices {

@@ -13,10 +13,10 @@ import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { StreamController, type Stream } from '../../platform/toolkit/stream.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
-import { AppPreferences } from '../settings/app-preferences.ts';
+import { AppPreferences } from '../preferences/app-preferences.ts';
 import { MainTab } from './main-tab.ts';
 import { ScannerSection } from './scanner-section.ts';
-import { recordScan, type ScanServices } from './scan-processing.ts';
+import { recordScan, type ScanServices } from '../scanning/scan-processing.ts';
 
 /** One detection of the camera scanner view. */
 export interface Detection {
