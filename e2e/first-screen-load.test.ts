@@ -1,15 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { onboardingPage, startToHome } from './startup-app';
 
-/** When the page first painted content, and when it asked for the database worker's script. */
-const paintAndWorker = () => ({
-  painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  worker: performance
+/** When the page first painted content, and when it asked for each worker's script. */
+const paintAndWorkers = () => ({
+  painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  workers: performance
     .getEntriesByType('resource')
-    .find(({ name }) => /\/sqlite-worker-[\w-]+\.js$/.test(new URL(name).pathname))?.startTime,
+    .flatMap(({ name, startTime }) => {
+      const worker = /\/(sqlite|scan)-worker-[\w-]+\.js$/.exec(new URL(name).pathname)?.[1];
+      return worker ? [{ worker, startTime }] : [];
+    })
+    .toSorted((a, b) => a.worker.localeCompare(b.worker)),
 });
 
-test('the database engine is fetched once the first screen is painted, and the app then uses it', async ({
+test('the database engine and the picture reader are fetched once the first screen is painted', async ({
   page,
 }) => {
   const wasm: string[] = [];
@@ -18,10 +22,12 @@ test('the database engine is fetched once the first screen is painted, and the a
   });
   await page.goto('/');
   await expect(onboardingPage(page)).toBeVisible();
-  await expect.poll(() => page.evaluate(paintAndWorker).then(({ worker }) => worker)).toBeDefined();
-  const { painted, worker } = await page.evaluate(paintAndWorker);
-  expect(painted).toBeDefined();
-  expect(worker).toBeGreaterThan(painted!);
+  await expect
+    .poll(() => page.evaluate(paintAndWorkers).then((seen) => seen.workers.length))
+    .toBe(2);
+  const { painted, workers } = await page.evaluate(paintAndWorkers);
+  expect(workers.map(({ worker }) => worker)).toEqual(['scan', 'sqlite']);
+  for (const { startTime } of workers) expect(startTime).toBeGreaterThan(painted);
   await expect.poll(() => wasm.length).toBe(1);
 
   // The history is kept in the database started late.

@@ -24,9 +24,9 @@ import type { ZoneErrorRecorder } from './zone-errors.ts';
 /**
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
  * for), the cloud backend, the toolkit's error hook, the composition step, then the root view;
- * the picture reader gets ready once the page is idle. The database worker starts once the first
- * screen is painted: SQLite's wasm is the largest download of a start, and the first screen does
- * not wait for the database.
+ * once the first screen is painted, the database worker starts and the picture reader gets ready
+ * when the page is idle: their wasm files are the largest downloads of a start, and the first
+ * screen waits for neither.
  */
 export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
   setupToolkit();
@@ -60,7 +60,7 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
       ]}
     />,
   );
-  preparePictureReaderWhenIdle();
   await afterFirstFrame();
   databases.start(new WorkerDatabaseFactory());
+  preparePictureReaderWhenIdle();
 }

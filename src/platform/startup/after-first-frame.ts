@@ -1,16 +1,36 @@
+/** How long a page that paints nothing (a hidden one) waits before going on. */
+const paintWaitCapMs = 3000;
+
+/** Resolves once the page has painted its first content, or after the cap. */
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, paintWaitCapMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+      requestAnimationFrame(() => setTimeout(done, 0));
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /**
- * Resolves once the page has painted a frame and finished loading, so that work started then
- * does not compete with the first screen for the network or the main thread. A hidden page
- * paints no frames: there it resolves once loaded.
+ * Resolves once the page has painted its first content and finished loading, so that work
+ * started then does not compete with the first screen for the network or the main thread. A page
+ * that paints nothing (a hidden one) goes on after a few seconds.
  */
 export function afterFirstFrame(): Promise<void> {
-  const painted = new Promise<void>((resolve) => {
-    if (document.visibilityState === 'hidden') resolve();
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
   const loaded = new Promise<void>((resolve) => {
     if (document.readyState === 'complete') resolve();
     else window.addEventListener('load', () => resolve(), { once: true });
   });
-  return Promise.all([painted, loaded]).then(() => {});
+  return Promise.all([firstContentfulPaint(), loaded]).then(() => {});
 }
