@@ -134,6 +134,11 @@ describe('reading results', () => {
   const columns: [string, string[], SqlValue[]][] = [
     ['texts', ["'a'", "''", "'ça va'", "'日本語'", "'😀 x'"], ['a', '', 'ça va', '日本語', '😀 x']],
     [
+      'texts that begin with a byte order mark',
+      ["'\uFEFFhello'", "'https://example.com'", "'\uFEFF'"],
+      ['\uFEFFhello', 'https://example.com', '\uFEFF'],
+    ],
+    [
       'texts that are not valid UTF-8 on their own',
       ["'ok'", "CAST(x'c328' AS TEXT)", "CAST(x'80' AS TEXT)", "'é'"],
       ['ok', '\ufffd(', '\ufffd', 'é'],

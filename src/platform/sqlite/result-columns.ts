@@ -98,8 +98,9 @@ export class ResultSet {
   }
 }
 
-const utf8 = new TextDecoder();
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+// A byte order mark is part of a stored text, never a marker to drop.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** UTF-16 units of valid UTF-8 `bytes`: one per character, two for those beyond the BMP. */
 function utf16Length(bytes: Uint8Array, start: number, end: number): number {
