@@ -19,6 +19,9 @@ const noDatabase: DatabaseFactory = {
   openDatabase: async () => {
     throw new DatabaseException('disk I/O error', 10);
   },
+  setAside: async () => {
+    throw new Error('No file to move');
+  },
 };
 
 /** The camera tab whose permission requests answer `answers` in turn (the last one repeats). */

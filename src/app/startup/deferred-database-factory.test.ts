@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseOwnership } from '../../platform/sqlite/index.ts';
 import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
+import { HistoryNotices, openCodeDatabase } from '../../core/history/index.ts';
+import { factoryWith, historyPath } from '../../core/history/history-fixtures.ts';
 import { DeferredDatabaseFactory, type OwnedDatabaseFactory } from './deferred-database-factory.ts';
 
 /** An in-memory factory with an ownership the test sets. */
-async function ownedFactory(): Promise<OwnedDatabaseFactory> {
-  const factory = await NodeDatabaseFactory.create();
+async function ownedFactory(image?: Uint8Array): Promise<OwnedDatabaseFactory> {
+  const factory = image ? await factoryWith(image) : await NodeDatabaseFactory.create();
   const ownership = new DatabaseOwnership();
   return Object.assign(factory, { ownership });
 }
@@ -45,5 +47,19 @@ describe('DeferredDatabaseFactory', () => {
     started.ownership.update('owned');
     expect(seen).toEqual(['waitingForOtherTab', 'owned']);
     expect(() => deferred.start(started)).toThrow(/started already/);
+  });
+
+  it('sets an unreadable history aside through the started factory for a new one', async () => {
+    const deferred = new DeferredDatabaseFactory();
+    const notices = new HistoryNotices();
+    const opening = openCodeDatabase(deferred, notices);
+    const started = await ownedFactory(new TextEncoder().encode('not a database, '.repeat(256)));
+    deferred.start(started);
+    const db = await opening;
+    expect(await db.getVersion()).toBe(3);
+    expect(await db.rawQuery('SELECT * FROM scanned_code')).toEqual([]);
+    expect((started as NodeDatabaseFactory).paths()).toHaveLength(2);
+    expect((started as NodeDatabaseFactory).paths()).toContain(historyPath);
+    expect(notices.take()).toEqual(['startedAfresh']);
   });
 });

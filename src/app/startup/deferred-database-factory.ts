@@ -55,4 +55,8 @@ export class DeferredDatabaseFactory implements DatabaseFactory {
   async openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database> {
     return (await this.started).openDatabase(path, options);
   }
+
+  async setAside(path: string, asidePath: string): Promise<void> {
+    return (await this.started).setAside(path, asidePath);
+  }
 }

@@ -80,7 +80,7 @@ export async function openCodeDatabase(
   try {
     return await factory.openDatabase(path, openOptions);
   } catch (error) {
-    if (!isUnreadableHistory(error) || !factory.setAside) throw error;
+    if (!isUnreadableHistory(error)) throw error;
     let start = freshStarts.get(factory);
     if (!start) {
       start = startAfresh(factory, path, now);

@@ -69,6 +69,9 @@ export const brokenDatabases: DatabaseFactory = {
   openDatabase: async () => {
     throw new DatabaseException('disk I/O error', 10);
   },
+  setAside: async () => {
+    throw new Error('No file to move');
+  },
 };
 
 /** Tables, mapper and repositories as the composition step builds them. */

@@ -65,9 +65,9 @@ export interface DatabaseFactory {
   openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database>;
   /**
    * Moves the file at `path`, which must not be open, to `asidePath` (replacing a file there); the
-   * next open of `path` starts a new, empty file. Absent where files cannot be moved.
+   * next open of `path` starts a new, empty file. Fails where files cannot be moved.
    */
-  setAside?(path: string, asidePath: string): Promise<void>;
+  setAside(path: string, asidePath: string): Promise<void>;
 }
 
 /** Joins a folder and a relative path with one slash between them. */

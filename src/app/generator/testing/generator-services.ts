@@ -22,6 +22,9 @@ const unusedDatabases: DatabaseFactory = {
   openDatabase: async () => {
     throw new Error('The generator tests keep their history in memory');
   },
+  setAside: async () => {
+    throw new Error('No file to move');
+  },
 };
 
 /** The analytics events by name. */
