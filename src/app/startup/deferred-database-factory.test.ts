@@ -6,7 +6,9 @@ import { factoryWith, historyPath } from '../../core/history/history-fixtures.ts
 import { DeferredDatabaseFactory, type OwnedDatabaseFactory } from './deferred-database-factory.ts';
 
 /** An in-memory factory with an ownership the test sets. */
-async function ownedFactory(image?: Uint8Array): Promise<OwnedDatabaseFactory> {
+async function ownedFactory(
+  image?: Uint8Array,
+): Promise<NodeDatabaseFactory & OwnedDatabaseFactory> {
   const factory = image ? await factoryWith(image) : await NodeDatabaseFactory.create();
   const ownership = new DatabaseOwnership();
   return Object.assign(factory, { ownership });
@@ -58,8 +60,8 @@ describe('DeferredDatabaseFactory', () => {
     const db = await opening;
     expect(await db.getVersion()).toBe(3);
     expect(await db.rawQuery('SELECT * FROM scanned_code')).toEqual([]);
-    expect((started as NodeDatabaseFactory).paths()).toHaveLength(2);
-    expect((started as NodeDatabaseFactory).paths()).toContain(historyPath);
+    expect(started.paths()).toHaveLength(2);
+    expect(started.paths()).toContain(historyPath);
     expect(notices.take()).toEqual(['startedAfresh']);
   });
 });
