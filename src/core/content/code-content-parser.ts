@@ -149,10 +149,13 @@ export class CodeContentParser {
   /**
    * The content of a code of `format`: a QR code's text is parsed; the text of every other
    * symbology is a product content, whatever it holds. Scans and stored codes both read this way,
-   * so a code reads the same after a scan and from the history.
+   * so a code reads the same after a scan and from the history. A code whose format was never
+   * recorded (rows kept before formats were, which upgrades leave unknown) is parsed, as it always was.
    */
   contentOfCode(text: string, format: CodeFormat): CodeContent {
-    return format === 'qrcode' ? this.parseContent(text) : this.parseProduct(text);
+    return format === 'qrcode' || format === 'unknown'
+      ? this.parseContent(text)
+      : this.parseProduct(text);
   }
 
   parseText(payload: string): TextContent {

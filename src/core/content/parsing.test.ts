@@ -152,7 +152,10 @@ describe('parseContent', () => {
     ['mailto:anna@example.com', 'aztec', 'product'],
     ['https://example.org', 'dataMatrix', 'product'],
     ['hello', 'pdf417', 'product'],
-    ['WIFI:S:Home;;', 'unknown', 'product'],
+    ['https://wa.me/1', 'aztec', 'product'],
+    // A format never recorded (rows kept before formats were) is parsed, as those rows always were.
+    ['WIFI:S:Home;;', 'unknown', 'wifi'],
+    ['https://wa.me/1', 'unknown', 'whatsapp'],
     ['4006381333931', 'ean13', 'product'],
   ] as const)('a code holding %j as %s reads as %s', (text, format, type) => {
     expect(parser.contentOfCode(text, format)).toEqual(
