@@ -132,7 +132,7 @@ export function AboutSection(props: AboutSectionProps) {
       onTap={() =>
         void navigator.push(
           <WebPageScreen
-            title="Copyright information"
+            title={texts.copyrightInformation}
             url={`${registryAddress}/work/${encodeURIComponent(registrationId)}`}
           />,
         )

@@ -154,6 +154,19 @@ describe('AboutSection', () => {
     expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(title);
   });
 
+  it('titles the copyright page in the language of the app', async () => {
+    const services = await aboutServices(null);
+    const navigator = await renderPage(services.registry, {
+      home: about,
+      frame: { languageCode: 'de' },
+    });
+    await page.getByText('Urheberrechtsinformationen').click();
+    await expect.poll(() => navigator.stack.length).toBe(2);
+    expect([...document.querySelectorAll('ion-title')].at(-1)?.textContent).toBe(
+      'Urheberrechtsinformationen',
+    );
+  });
+
   it('opens the copyright registry page and the licences page', async () => {
     const { navigator } = await renderAbout(null);
     await page.getByText('Copyright information').click();

@@ -55,6 +55,8 @@ class WorkerEngineConnection implements EngineConnection {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
   private stopped: string | undefined;
+  private readonly tellVisibility = () =>
+    this.send({ kind: 'visibility', visible: !document.hidden });
 
   constructor(
     private readonly worker: Worker,
@@ -68,9 +70,8 @@ class WorkerEngineConnection implements EngineConnection {
       this.stop(`The database worker failed: ${event.message || 'could not start'}`);
     });
     if (typeof document !== 'undefined') {
-      const tell = () => this.send({ kind: 'visibility', visible: !document.hidden });
-      document.addEventListener('visibilitychange', tell);
-      tell();
+      document.addEventListener('visibilitychange', this.tellVisibility);
+      this.tellVisibility();
     }
   }
 
@@ -91,6 +92,9 @@ class WorkerEngineConnection implements EngineConnection {
   stop(reason: string): void {
     if (this.stopped !== undefined) return;
     this.stopped = reason;
+    if (typeof document !== 'undefined') {
+      document.removeEventListener('visibilitychange', this.tellVisibility);
+    }
     this.worker.terminate();
     for (const pending of this.pending.values()) pending.reject(new DatabaseException(reason));
     this.pending.clear();
