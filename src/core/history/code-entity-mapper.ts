@@ -3,8 +3,8 @@ import { valueTypeCode, valueTypeFromCode } from '../codes/barcode-value-type';
 import { type Code, type CodeFields, GeneratedCode, ScannedCode } from '../codes/code';
 import { formatFromCode, storedFormatCode } from '../codes/code-format';
 import { LocalDateTime } from '../codes/local-date-time';
+import type { CodeEntityRows } from './code-table';
 import {
-  type CodeEntity,
   type CodeEntityFields,
   GeneratedCodeEntity,
   ScannedCodeEntity,
@@ -23,7 +23,7 @@ function entityFields(code: Code): CodeEntityFields {
   };
 }
 
-function codeFields(entity: CodeEntity): CodeFields {
+function codeFields(entity: Readonly<CodeEntityFields>): CodeFields {
   let date: LocalDateTime;
   try {
     date = LocalDateTime.fromMillisecondsSinceEpoch(entity.datetime);
@@ -55,12 +55,12 @@ export class CodeEntityMapper {
   }
 
   /** Keeps the order of the rows. */
-  toScannedCodes(entities: readonly ScannedCodeEntity[]): ScannedCode[] {
-    return readEach(entities, (entity) => new ScannedCode(codeFields(entity)), this.logger);
+  toScannedCodes(rows: CodeEntityRows): ScannedCode[] {
+    return readEach(rows, (row) => new ScannedCode(codeFields(row)), this.logger);
   }
 
   /** Keeps the order of the rows. */
-  toGeneratedCodes(entities: readonly GeneratedCodeEntity[]): GeneratedCode[] {
-    return readEach(entities, (entity) => new GeneratedCode(codeFields(entity)), this.logger);
+  toGeneratedCodes(rows: CodeEntityRows): GeneratedCode[] {
+    return readEach(rows, (row) => new GeneratedCode(codeFields(row)), this.logger);
   }
 }

@@ -43,6 +43,33 @@ describe('repositories', () => {
     expect((await stored('generated_code')).map((row) => row['code_id'])).toEqual(['g']);
   });
 
+  // Each step saves a code ("a@3": code a at 3 ms) or removes one ("-a").
+  it.each([
+    ['dates out of order', 'a@3 b@1 c@5', 'c a b'],
+    ['stored newest first', 'a@9 b@8 c@7 d@6', 'a b c d'],
+    ['equal dates, in the order saved', 'a@2 b@1 c@2 d@2 e@1', 'a c d b e'],
+    ['a code saved again goes after others of its moment', 'a@4 b@4 c@1 a@4', 'b a c'],
+    ['a removed code leaves the rest in order', 'a@1 b@3 c@2 -b d@2', 'c d a'],
+  ])('list codes newest first as the engine sorts them: %s', async (_case, steps, expected) => {
+    const { scanned: repository, db } = await setUp();
+    const saved = new Map<string, ScannedCode>();
+    for (const step of steps.split(' ')) {
+      const [id = '', milliseconds] = step.replace(/^-/, '').split('@');
+      if (step.startsWith('-')) {
+        await repository.deleteCode(id);
+        saved.delete(id);
+      } else {
+        const code = scanned(id, Number(milliseconds), `text ${step}`);
+        await repository.saveCode(code);
+        saved.set(id, code);
+      }
+    }
+    const ids = expected.split(' ');
+    expect(await repository.loadCodes()).toEqual(ids.map((id) => saved.get(id)));
+    const sorted = await db.rawQuery('SELECT code_id FROM scanned_code ORDER BY datetime DESC');
+    expect(sorted.map((row) => row['code_id'])).toEqual(ids);
+  });
+
   it('replace a code saved again with the same id', async () => {
     const { scanned: repository, stored } = await setUp();
     await repository.saveCode(scanned('same', 1_000, 'first'));

@@ -1,14 +1,14 @@
 import type { Code, GeneratedCode, ScannedCode } from '../codes/code';
 import type { CodeEntity, GeneratedCodeEntity, ScannedCodeEntity } from './code-entity';
 import type { CodeEntityMapper } from './code-entity-mapper';
-import type { CodeTable, GeneratedCodeTable, ScannedCodeTable } from './code-table';
+import type { CodeEntityRows, CodeTable, GeneratedCodeTable, ScannedCodeTable } from './code-table';
 
 /** One history as code records, over its table. */
 abstract class CodeRepository<C extends Code, E extends CodeEntity> {
   constructor(
     private readonly table: CodeTable<E>,
     private readonly toEntity: (code: C) => E,
-    private readonly toCodes: (entities: readonly E[]) => C[],
+    private readonly toCodes: (rows: CodeEntityRows) => C[],
   ) {}
 
   /** The whole history, newest first. */
@@ -35,7 +35,7 @@ export class ScannedCodeRepository extends CodeRepository<ScannedCode, ScannedCo
     super(
       table,
       (code) => mapper.toScannedCodeEntity(code),
-      (entities) => mapper.toScannedCodes(entities),
+      (rows) => mapper.toScannedCodes(rows),
     );
   }
 }
@@ -46,7 +46,7 @@ export class GeneratedCodeRepository extends CodeRepository<GeneratedCode, Gener
     super(
       table,
       (code) => mapper.toGeneratedCodeEntity(code),
-      (entities) => mapper.toGeneratedCodes(entities),
+      (rows) => mapper.toGeneratedCodes(rows),
     );
   }
 }

@@ -5,14 +5,20 @@ import { openCodeDatabase, generatedCodeTableName, scannedCodeTableName } from '
 import {
   type CodeEntity,
   type CodeEntityFields,
-  GeneratedCodeEntity,
+  type GeneratedCodeEntity,
   generatedCodeEntityFromRow,
-  ScannedCodeEntity,
+  type ScannedCodeEntity,
   scannedCodeEntityFromRow,
   toRow,
 } from './code-entity';
 import type { HistoryNotices } from './history-notices';
-import { readEach } from './unreadable-row';
+import { readEach, type Visitable } from './unreadable-row';
+
+/**
+ * A table's rows in order, visited one at a time. Rows read from whole columns share one fields
+ * object, refilled for each row: a visitor copies what it keeps.
+ */
+export type CodeEntityRows = Visitable<Readonly<CodeEntityFields>>;
 
 /**
  * One code table. Reaches the database through openCodeDatabase on every call; every value goes
@@ -25,7 +31,6 @@ export abstract class CodeTable<E extends CodeEntity> {
     private readonly logger: Logger,
     readonly tableName: string,
     private readonly readRow: (row: Row) => E,
-    private readonly Entity: new (fields: CodeEntityFields) => E,
     private readonly notices?: HistoryNotices,
   ) {}
 
@@ -33,35 +38,19 @@ export abstract class CodeTable<E extends CodeEntity> {
     return openCodeDatabase(this.databases, this.notices);
   }
 
-  /** The table's rows, newest first. */
-  async queryAllCodes(): Promise<E[]> {
-    const db = await this.open();
-    const result = await db.query(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
-    return this.entitiesOf(result) ?? readEach(result.rows(), this.readRow, this.logger);
-  }
-
   /**
-   * The rows in one pass over whole columns, when every column holds only what it must (texts,
-   * integers in the safe range); undefined otherwise, for the rows to be read one by one.
+   * The table's rows, newest first; rows of the same moment in the order they were stored, as
+   * SQLite's sort by date gives them. Clean columns are read in storage order and put in order here,
+   * which costs far less than the engine's sort, which copies every row.
    */
-  private entitiesOf(result: ResultSet): E[] | undefined {
-    const codeIds = result.texts('code_id');
-    const valueTypes = result.integers('value_type');
-    const rawValues = result.texts('raw_value');
-    const datetimes = result.integers('datetime');
-    const barcodeFormats = result.integers('barcode_format');
-    if (!codeIds || !valueTypes || !rawValues || !datetimes || !barcodeFormats) return undefined;
-    const entities: E[] = Array.from({ length: result.rowCount });
-    for (let i = 0; i < entities.length; i++) {
-      entities[i] = new this.Entity({
-        codeId: codeIds[i]!,
-        valueType: valueTypes[i]!,
-        rawValue: rawValues[i]!,
-        datetime: datetimes[i]!,
-        barcodeFormat: barcodeFormats[i]!,
-      });
-    }
-    return entities;
+  async queryAllCodes(): Promise<CodeEntityRows> {
+    const db = await this.open();
+    const stored = await db.query(`SELECT * FROM ${this.tableName} ORDER BY rowid`);
+    const rows = rowsOfColumns(stored);
+    if (rows) return rows;
+    // Dates of other kinds than integers sort as the engine sorts them.
+    const result = await db.query(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
+    return readEach(result.rows(), this.readRow, this.logger);
   }
 
   /** Inserts the row, replacing a row with the same code_id. */
@@ -85,28 +74,57 @@ export abstract class CodeTable<E extends CodeEntity> {
   }
 }
 
+/**
+ * Row indices of `datetimes`, latest first; the sort is stable, so equal dates keep their order.
+ * An order that is already mostly there (rows stored as time went on) costs about one pass.
+ */
+function newestFirst(datetimes: Float64Array): number[] {
+  const order = Array.from({ length: datetimes.length }, (_, i) => i);
+  return order.toSorted((a, b) => datetimes[b]! - datetimes[a]!);
+}
+
+/**
+ * The rows of `result`, given in storage order, newest first and read straight from whole columns,
+ * when every column holds only what it must (texts, integers in the safe range); undefined
+ * otherwise, for the rows to be read one by one.
+ */
+function rowsOfColumns(result: ResultSet): CodeEntityRows | undefined {
+  const codeIds = result.texts('code_id');
+  const valueTypes = result.integers('value_type');
+  const rawValues = result.texts('raw_value');
+  const datetimes = result.integers('datetime');
+  const barcodeFormats = result.integers('barcode_format');
+  if (!codeIds || !valueTypes || !rawValues || !datetimes || !barcodeFormats) return undefined;
+  const order = newestFirst(datetimes);
+  return {
+    forEach(visit) {
+      const row: CodeEntityFields = {
+        codeId: '',
+        valueType: 0,
+        rawValue: '',
+        datetime: 0,
+        barcodeFormat: 0,
+      };
+      for (const i of order) {
+        row.codeId = codeIds[i]!;
+        row.valueType = valueTypes[i]!;
+        row.rawValue = rawValues[i]!;
+        row.datetime = datetimes[i]!;
+        row.barcodeFormat = barcodeFormats[i]!;
+        visit(row);
+      }
+    },
+  };
+}
+
 export class ScannedCodeTable extends CodeTable<ScannedCodeEntity> {
   constructor(databases: DatabaseFactory, logger: Logger, notices?: HistoryNotices) {
-    super(
-      databases,
-      logger,
-      scannedCodeTableName,
-      scannedCodeEntityFromRow,
-      ScannedCodeEntity,
-      notices,
-    );
+    super(databases, logger, scannedCodeTableName, scannedCodeEntityFromRow, notices);
   }
 }
 
 export class GeneratedCodeTable extends CodeTable<GeneratedCodeEntity> {
   constructor(databases: DatabaseFactory, logger: Logger, notices?: HistoryNotices) {
-    super(
-      databases,
-      logger,
-      generatedCodeTableName,
-      generatedCodeEntityFromRow,
-      GeneratedCodeEntity,
-      notices,
-    );
+    super(databases, logger, generatedCodeTableName, generatedCodeEntityFromRow, notices);
   }
 }

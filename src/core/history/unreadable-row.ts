@@ -1,5 +1,10 @@
 import type { Logger } from '../../platform/logging/logger';
 
+/** Items visited in order: an array, or rows read one at a time from whole columns. */
+export interface Visitable<T> {
+  forEach(visit: (item: T) => void): void;
+}
+
 export const unreadableRowMessage = 'Skipped a stored code that cannot be read: ';
 
 /**
@@ -7,17 +12,17 @@ export const unreadableRowMessage = 'Skipped a stored code that cannot be read: 
  * logged at error level (the error names the column, never the payload), so one damaged row never
  * hides the rest of a history.
  */
-export function readEach<T, R>(items: readonly T[], read: (item: T) => R, logger: Logger): R[] {
+export function readEach<T, R>(items: Visitable<T>, read: (item: T) => R, logger: Logger): R[] {
   const results: R[] = [];
-  for (const item of items) {
+  items.forEach((item) => {
     let result: R;
     try {
       result = read(item);
     } catch (error) {
       logger.e(unreadableRowMessage, error);
-      continue;
+      return;
     }
     results.push(result);
-  }
+  });
   return results;
 }
