@@ -113,7 +113,10 @@ describe('a page of the application that throws', () => {
     const { screen } = await renderApp({ language });
     settingsButton().click();
     await expect.element(screen.getByText(message)).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: back })).toBeVisible();
+    // The last one: the app bar's back button may carry the same name.
+    await expect
+      .element(screen.getByRole('button', { name: back, exact: true }).last())
+      .toBeVisible();
     await pushedPageSettled();
     await page.screenshot({ path: `${shots}/page-failed-${language}.png` });
   });
