@@ -45,6 +45,7 @@ describe('repositories', () => {
 
   // Each step saves a code ("a@3": code a at 3 ms) or removes one ("-a").
   it.each([
+    ['stored as time went on', 'a@1 b@2 c@5', 'c b a'],
     ['dates out of order', 'a@3 b@1 c@5', 'c a b'],
     ['stored newest first', 'a@9 b@8 c@7 d@6', 'a b c d'],
     ['equal dates, in the order saved', 'a@2 b@1 c@2 d@2 e@1', 'a c d b e'],

@@ -75,12 +75,19 @@ export abstract class CodeTable<E extends CodeEntity> {
 }
 
 /**
- * Row indices of `datetimes`, latest first; the sort is stable, so equal dates keep their order.
- * An order that is already mostly there (rows stored as time went on) costs about one pass.
+ * Row indices of `datetimes`, latest first; equal dates keep their order. Rows stored as time went
+ * on, each later than the one before, are the common case and need no sort.
  */
 function newestFirst(datetimes: Float64Array): number[] {
-  const order = Array.from({ length: datetimes.length }, (_, i) => i);
-  return order.toSorted((a, b) => datetimes[b]! - datetimes[a]!);
+  const order: number[] = [];
+  for (let i = datetimes.length - 1; i >= 0; i--) order.push(i);
+  for (let i = 1; i < datetimes.length; i++) {
+    if (!(datetimes[i]! > datetimes[i - 1]!)) {
+      // The sort is stable: rows of one moment stay in storage order.
+      return order.toReversed().toSorted((a, b) => datetimes[b]! - datetimes[a]!);
+    }
+  }
+  return order;
 }
 
 /**

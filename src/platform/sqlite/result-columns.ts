@@ -32,11 +32,11 @@ export function transferablesOf(results: readonly QueryResult[]): ArrayBuffer[] 
 
 function textsOf(column: { text: string; ends: Uint32Array }): string[] {
   const { text, ends } = column;
-  const texts = Array.from<string>({ length: ends.length });
+  const texts: string[] = [];
   let start = 0;
   for (let i = 0; i < ends.length; i++) {
     const end = ends[i]!;
-    texts[i] = text.slice(start, end);
+    texts.push(text.slice(start, end));
     start = end;
   }
   return texts;
