@@ -46,6 +46,7 @@ export abstract class CodeTable<E extends CodeEntity> {
   async queryAllCodes(): Promise<CodeEntityRows> {
     const db = await this.open();
     const stored = await db.query(`SELECT * FROM ${this.tableName} ORDER BY rowid`);
+    if (stored.rowCount === 0) return [];
     const rows = rowsOfColumns(stored);
     if (rows) return rows;
     // Dates of other kinds than integers sort as the engine sorts them.
