@@ -114,7 +114,12 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm', 'zxing-wasm'] },
+    optimizeDeps: {
+      exclude: ['@sqlite.org/sqlite-wasm', 'zxing-wasm'],
+      // Imported only by the picture worker, which the dependency scan does not follow: found late,
+      // it would be optimised mid-run and the page reloaded under a test.
+      include: ['image-size'],
+    },
     build: {
       target: 'es2022',
       // Maps stay with the dev server and the tests; the shipped build has none.

@@ -34,8 +34,11 @@ test('a waiting tab in the background does not take the app from the tab in use,
   const second = await context.newPage();
   await second.goto('/');
   await expect(openElsewherePage(second)).toBeVisible();
-  // The user goes back to the first tab and reloads it.
+  // The user goes back to the first tab and reloads it, once the hidden tab has stopped queueing.
   await showTab(second, false);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.locks.query()).pending?.length))
+    .toBe(0);
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await expect(openElsewherePage(page)).toHaveCount(0);

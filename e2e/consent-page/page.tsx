@@ -10,6 +10,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConsentGate, ConsentManager } from '../../src/library/consent/index.ts';
 import { LibPreferences } from '../../src/library/preferences/index.ts';
+import { libLocalizationsDelegate } from '../../src/library/texts/index.ts';
 import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
 import { webConsentInformation } from '../../src/platform/consent/index.ts';
 import { Logger } from '../../src/platform/logging/logger.ts';
@@ -97,6 +98,7 @@ createRoot(document.getElementById('root')!).render(
       <ToolkitApp
         swatch={Colors.blue}
         mode={ThemeMode.system}
+        localeResources={[libLocalizationsDelegate]}
         home={<ConsentGate child={<HomePage />} />}
       />
     </ServiceProvider>

@@ -10,6 +10,7 @@ import { preparePictureReaderWhenIdle } from '../../platform/scan/scan-client.ts
 import { WorkerDatabaseFactory } from '../../platform/sqlite/index.ts';
 import {
   afterFirstFrame,
+  whenShown,
   databaseHeldElsewhere,
   mountRoot,
   setToolkitErrorHook,
@@ -61,6 +62,8 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     />,
   );
   await afterFirstFrame();
+  // A tab in the background leaves a free database to the tab in use (one being reloaded, say).
+  await whenShown();
   databases.start(new WorkerDatabaseFactory());
   preparePictureReaderWhenIdle();
 }

@@ -34,3 +34,19 @@ export function afterFirstFrame(): Promise<void> {
   });
   return Promise.all([firstContentfulPaint(), loaded]).then(() => {});
 }
+
+/** Resolves once the page is shown: at once for a page in front, else when it comes to the front. */
+export function whenShown(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState !== 'hidden') {
+      resolve();
+      return;
+    }
+    const shown = () => {
+      if (document.visibilityState === 'hidden') return;
+      document.removeEventListener('visibilitychange', shown);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', shown);
+  });
+}

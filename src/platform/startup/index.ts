@@ -1,4 +1,4 @@
-export { afterFirstFrame } from './after-first-frame';
+export { afterFirstFrame, whenShown } from './after-first-frame';
 export { runGuarded, type ZoneErrorHandler, type ZoneTarget } from './guarded-zone';
 export { mountRoot } from './mount-root';
 export {
