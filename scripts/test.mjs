@@ -1,5 +1,5 @@
 // Runs every check and test suite, then prints one line: "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
@@ -13,6 +13,23 @@ function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
 }
+
+/** Runs a command with its output kept, and prints the output as one block once it ends. */
+function runCaptured(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => {
+      process.stdout.write(`\n$ ${cmd} ${args.join(' ')}\n${Buffer.concat(output)}`);
+      resolve(status === 0);
+    });
+  });
+}
+
+/** How many view test files run at once. */
+const viewLanes = 3;
 
 function ensureChromium() {
   if (findChromium()) return true;
@@ -92,9 +109,12 @@ if (ensureChromium()) {
   // Each view test file in a browser of its own: files sharing one page share its session
   // history, and a back step left over by one file can navigate the next one's frame away.
   const viewCounts = [0, 0];
-  for (const [index, file] of viewTestFiles('src').entries()) {
+  // Several files at once, each in its own process and browser, once a first file has built the
+  // shared dependency cache (processes building it together would rebuild it under each other).
+  const files = viewTestFiles('src');
+  const runViewFile = async (index) => {
     const viewReport = `${reportDir}/views-${index}.json`;
-    const viewOk = run('npx', [
+    const viewOk = await runCaptured('npx', [
       'vitest',
       'run',
       '--project',
@@ -102,12 +122,18 @@ if (ensureChromium()) {
       '--reporter=dot',
       '--reporter=json',
       `--outputFile.json=${viewReport}`,
-      file,
+      files[index],
     ]);
     const counts = vitestCounts(viewReport) ?? [0, 1];
     viewCounts[0] += counts[0];
     viewCounts[1] += counts[1] + (!viewOk && counts[1] === 0 ? 1 : 0);
-  }
+  };
+  if (files.length > 0) await runViewFile(0);
+  let next = 1;
+  const lane = async () => {
+    while (next < files.length) await runViewFile(next++);
+  };
+  await Promise.all(Array.from({ length: viewLanes }, lane));
   suite('views', true, viewCounts);
 
   const e2eReport = `${reportDir}/journeys.json`;
