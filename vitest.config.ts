@@ -31,6 +31,10 @@ export default defineConfig((env) =>
             testTimeout: 30_000,
             browser: {
               enabled: true,
+              // The test command runs several files at once, each on a port of its own.
+              ...(process.env.VIEW_TEST_PORT && {
+                api: { port: Number(process.env.VIEW_TEST_PORT), strictPort: true },
+              }),
               headless: true,
               screenshotFailures: false,
               provider: playwright({

@@ -15,9 +15,12 @@ function run(cmd, args, env = {}) {
 }
 
 /** Runs a command with its output kept, and prints the output as one block once it ends. */
-function runCaptured(cmd, args) {
+function runCaptured(cmd, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -112,26 +115,30 @@ if (ensureChromium()) {
   // Several files at once, each in its own process and browser, once a first file has built the
   // shared dependency cache (processes building it together would rebuild it under each other).
   const files = viewTestFiles('src');
-  const runViewFile = async (index) => {
+  const runViewFile = async (index, lane = 0) => {
     const viewReport = `${reportDir}/views-${index}.json`;
-    const viewOk = await runCaptured('npx', [
-      'vitest',
-      'run',
-      '--project',
-      'views',
-      '--reporter=dot',
-      '--reporter=json',
-      `--outputFile.json=${viewReport}`,
-      files[index],
-    ]);
+    const viewOk = await runCaptured(
+      'npx',
+      [
+        'vitest',
+        'run',
+        '--project',
+        'views',
+        '--reporter=dot',
+        '--reporter=json',
+        `--outputFile.json=${viewReport}`,
+        files[index],
+      ],
+      { VIEW_TEST_PORT: String(63400 + lane) },
+    );
     const counts = vitestCounts(viewReport) ?? [0, 1];
     viewCounts[0] += counts[0];
     viewCounts[1] += counts[1] + (!viewOk && counts[1] === 0 ? 1 : 0);
   };
   if (files.length > 0) await runViewFile(0);
   let next = 1;
-  const lane = async () => {
-    while (next < files.length) await runViewFile(next++);
+  const lane = async (_, number) => {
+    while (next < files.length) await runViewFile(next++, number);
   };
   await Promise.all(Array.from({ length: viewLanes }, lane));
   suite('views', true, viewCounts);
