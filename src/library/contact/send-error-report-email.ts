@@ -1,3 +1,4 @@
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import type { PlatformService } from '../native/index.ts';
 import type { ErrorReport } from './error-report.ts';
 import {
@@ -28,7 +29,7 @@ export interface ErrorReportEmail {
  * the caller.
  */
 export async function sendErrorReportEmail(mail: ErrorReportEmail): Promise<void> {
-  const subject = mail.subjectTemplate.replaceAll('[app]', mail.report.appName);
+  const subject = fillPlaceholder(mail.subjectTemplate, '[app]', mail.report.appName);
   const body = errorReportBody(mail.answers, mail.report);
   const link = errorReportMailLink(mail.address, subject, body);
   if (await mail.platform.canLaunch(link)) {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { PlatformService } from '../native/index.ts';
@@ -50,7 +51,7 @@ export function SuggestionForm() {
       <div className="contact-column">
         <div className="contact-pad contact-pad--top24">
           <div className="contact-notice">
-            {texts.oneWayNotice.replaceAll('[option]', texts.reportBug)}
+            {fillPlaceholder(texts.oneWayNotice, '[option]', texts.reportBug)}
           </div>
         </div>
         <p className="contact-pad contact-pad--top24 contact-text">{texts.shareIdeasPrompt}</p>

@@ -1,4 +1,5 @@
 import './consent-dialog.css';
+import { fillPlaceholder } from '../toolkit/shown-text.ts';
 import type { ConsentFormTexts } from './consent-form-texts.ts';
 
 /** The user's answer; null when they closed the form without one (the back action). */
@@ -30,7 +31,7 @@ export const showConsentDialog: ConsentFormPresenter = (texts, appName) =>
     const title = element(
       'h2',
       'slk-consent-form__title',
-      texts.title.replaceAll('[app]', appName),
+      fillPlaceholder(texts.title, '[app]', appName),
     );
     title.id = 'slk-consent-form-title';
     dialog.append(title);

@@ -62,9 +62,7 @@ export class PictureScanClient {
   /** Ends the worker; requests still waiting fail. */
   dispose(): void {
     clearTimeout(this.idleTimer);
-    this.worker?.terminate();
-    this.worker = undefined;
-    this.preparing = undefined;
+    this.end();
     this.failAll(new Error('The picture reader was stopped'));
   }
 
