@@ -35,6 +35,19 @@ async function cameraFilming(data: string, frames?: RgbImage[], fps?: number): P
   });
 }
 
+/** Runs `journey` in a browser filming as `cameraFilming` does; the browser is closed however it ends. */
+async function withCameraFilming(
+  feed: { data: string; frames?: RgbImage[]; fps?: number },
+  journey: (browser: Browser) => Promise<void>,
+): Promise<void> {
+  const browser = await cameraFilming(feed.data, feed.frames, feed.fps);
+  try {
+    await journey(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function open(browser: Browser, query = ''): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -48,34 +61,43 @@ async function open(browser: Browser, query = ''): Promise<Page> {
 
 const state = (page: Page) => page.evaluate(() => window.cameraPage.state());
 
+test('the scanner asks to aim at a code while none is in view', async () => {
+  const size = { width: 640, height: 360 };
+  const empty = new RgbImage(size.width, size.height);
+  empty.fillAll([255, 255, 255]);
+  await withCameraFilming({ data: 'no code', frames: [empty] }, async (browser) => {
+    const page = await open(browser);
+    await expect(page.getByText('Aim at the code to read it')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `${shots}/scanner-live.png` });
+  });
+});
+
 test('a code filmed by the camera is stored and opens its detail screen', async () => {
-  const browser = await cameraFilming('https://example.com/camera');
-  const page = await open(browser);
-  await expect(page.getByText('Aim at the code to read it')).toBeVisible();
-  await page.screenshot({ path: `${shots}/scanner-live.png` });
-  await expect(page.getByTestId('opened-code')).toHaveText(
-    'url qrcode https://example.com/camera',
-    { timeout: 20_000 },
-  );
-  await page.screenshot({ path: `${shots}/code-opened.png` });
-  const opened = await state(page);
-  expect(opened.stored).toEqual(['url qrcode https://example.com/camera']);
-  expect(opened.count).toBe(1);
-  expect(opened.events).toContain('usage_feature_scan_camera');
-  expect(opened.torchAvailable).toBe(false);
+  await withCameraFilming({ data: 'https://example.com/camera' }, async (browser) => {
+    const page = await open(browser);
+    await expect(page.getByTestId('opened-code')).toHaveText(
+      'url qrcode https://example.com/camera',
+      { timeout: 20_000 },
+    );
+    await page.screenshot({ path: `${shots}/code-opened.png` });
+    const opened = await state(page);
+    expect(opened.stored).toEqual(['url qrcode https://example.com/camera']);
+    expect(opened.count).toBe(1);
+    expect(opened.events).toContain('usage_feature_scan_camera');
+    expect(opened.torchAvailable).toBe(false);
 
-  // While the screen is open the camera keeps filming the code, and nothing more is taken.
-  await page.waitForTimeout(1500);
-  expect((await state(page)).stored).toHaveLength(1);
+    // While the screen is open the camera keeps filming the code, and nothing more is taken.
+    await page.waitForTimeout(1500);
+    expect((await state(page)).stored).toHaveLength(1);
 
-  // Back on the camera with the code still in view: it is not taken again.
-  await page.getByRole('button', { name: 'Close code' }).click();
-  await expect(page.getByTestId('opened-code')).toHaveCount(0);
-  await page.waitForTimeout(3000);
-  await page.screenshot({ path: `${shots}/back-with-code-in-view.png` });
-  await expect(page.getByTestId('opened-code')).toHaveCount(0);
-  expect((await state(page)).count).toBe(1);
-  await browser.close();
+    // Back on the camera with the code still in view: it is not taken again.
+    await page.getByRole('button', { name: 'Close code' }).click();
+    await expect(page.getByTestId('opened-code')).toHaveCount(0);
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: `${shots}/back-with-code-in-view.png` });
+    await expect(page.getByTestId('opened-code')).toHaveCount(0);
+    expect((await state(page)).count).toBe(1);
+  });
 });
 
 test('a code that left the view after the return is taken again when it comes back', async () => {
@@ -85,26 +107,29 @@ test('a code that left the view after the return is taken again when it comes ba
   const empty = new RgbImage(size.width, size.height);
   empty.fillAll([255, 255, 255]);
   const frames = Array.from({ length: 35 }, (_, i) => (i < 10 ? code : empty));
-  const browser = await cameraFilming('https://example.com/again', frames, 10);
-  const page = await open(browser);
-  await expect(page.getByTestId('opened-code')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Close code' }).click();
-  await expect(page.getByTestId('opened-code')).toHaveCount(0);
-  await expect.poll(async () => (await state(page)).count, { timeout: 20_000 }).toBe(2);
-  await expect(page.getByTestId('opened-code')).toBeVisible();
-  await browser.close();
+  await withCameraFilming(
+    { data: 'https://example.com/again', frames, fps: 10 },
+    async (browser) => {
+      const page = await open(browser);
+      await expect(page.getByTestId('opened-code')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Close code' }).click();
+      await expect(page.getByTestId('opened-code')).toHaveCount(0);
+      await expect.poll(async () => (await state(page)).count, { timeout: 20_000 }).toBe(2);
+      await expect(page.getByTestId('opened-code')).toBeVisible();
+    },
+  );
 });
 
 test('in batch mode the camera confirms each new code and goes on filming', async () => {
-  const browser = await cameraFilming('WIFI:S:Lark;T:WPA;P:secret123;;');
-  const page = await open(browser, '?batch=true');
-  await expect(page.getByText('Code scanned successfully')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: `${shots}/batch-confirmed.png` });
-  // The same code in front of the camera is a repeat: stored once.
-  await page.waitForTimeout(2000);
-  const after = await state(page);
-  expect(after.stored).toEqual(['wifi qrcode WIFI:S:Lark;T:WPA;P:secret123;;']);
-  expect(after.count).toBe(1);
-  await expect(page.getByTestId('opened-code')).toHaveCount(0);
-  await browser.close();
+  await withCameraFilming({ data: 'WIFI:S:Lark;T:WPA;P:secret123;;' }, async (browser) => {
+    const page = await open(browser, '?batch=true');
+    await expect(page.getByText('Code scanned successfully')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: `${shots}/batch-confirmed.png` });
+    // The same code in front of the camera is a repeat: stored once.
+    await page.waitForTimeout(2000);
+    const after = await state(page);
+    expect(after.stored).toEqual(['wifi qrcode WIFI:S:Lark;T:WPA;P:secret123;;']);
+    expect(after.count).toBe(1);
+    await expect(page.getByTestId('opened-code')).toHaveCount(0);
+  });
 });

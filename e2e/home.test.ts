@@ -111,8 +111,6 @@ test('with the camera granted the live camera fills the home screen and a filmed
     await page.goto('/');
     await finishOnboarding(page);
     await expect(page.locator('.slk-home--live .slk-home__camera video')).toBeAttached();
-    await expect(page.getByText('Aim at the code to read it')).toBeVisible();
-    await page.screenshot({ path: `${shots}/scanner-live.png` });
     await expect(
       page.locator('.code-screen').getByText('https://example.com/home').first(),
     ).toBeVisible({

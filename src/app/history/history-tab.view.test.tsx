@@ -308,7 +308,13 @@ describe('HistoryTab, iOS style', () => {
 
     const sliding = document.querySelector('ion-item-sliding');
     if (!sliding) throw new Error('The tile cannot be swiped');
-    await sliding.open('end');
+    // Opening before the tile has found its options does nothing: open until it has.
+    await expect
+      .poll(async () => {
+        await sliding.open('end');
+        return sliding.getOpenAmount();
+      })
+      .toBeGreaterThan(0);
     await expect.element(page.getByText('Delete', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${shots}/swiped-ios.png` });
     tapDelete();

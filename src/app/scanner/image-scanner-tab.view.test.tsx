@@ -183,13 +183,16 @@ describe('ImageScannerTab', () => {
   });
 
   it('shows a progress indicator in place of the button while a picture is scanned', async () => {
-    let answer: (value: ChannelValue) => void = () => {};
+    let answer: ((value: ChannelValue) => void) | undefined;
     const tab = await renderTab(() => new Promise((resolve) => (answer = resolve)));
     tab.gallery.picks.push(await pngPicture());
     await scanButton().click();
     await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
     await expect.element(scanButton()).not.toBeInTheDocument();
-    answer(null);
+    // The picture is framed before the reader is asked: answer only once it has been.
+    await expect.poll(() => answer).toBeDefined();
+    await expect.element(page.getByRole('progressbar')).toBeInTheDocument();
+    answer!(null);
     await expect.element(notDetected()).toBeVisible();
   });
 
