@@ -21,6 +21,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
+  forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   reporter: [['list'], ['json']],
   outputDir: 'test-results/journeys',

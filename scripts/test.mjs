@@ -1,6 +1,7 @@
 // Runs every check and test suite, then prints one line: "N passed, N failed".
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { findChromium } from './chromium.mjs';
 
@@ -14,7 +15,7 @@ function run(cmd, args, env = {}) {
   return result.status === 0;
 }
 
-/** Runs a command with its output kept, and prints the output as one block once it ends. */
+/** Runs a command with its output kept; resolves with its status and output once it ends. */
 function runCaptured(cmd, args, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, {
@@ -24,11 +25,21 @@ function runCaptured(cmd, args, env = {}) {
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('close', (status) => {
-      process.stdout.write(`\n$ ${cmd} ${args.join(' ')}\n${Buffer.concat(output)}`);
-      resolve(status === 0);
-    });
+    child.on('close', (status) => resolve({ ok: status === 0, output: Buffer.concat(output) }));
   });
+}
+
+/** A port that the system reports free now, other than those this run has handed out. */
+const portsInUse = new Set();
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  }).then((port) => (portsInUse.has(port) ? freePort() : port));
 }
 
 /** How many view test files run at once. */
@@ -65,7 +76,12 @@ function vitestCounts(file) {
     // Tests that never ran (a run cut short) count as failed.
     const ran = report.numPassedTests ?? 0;
     const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-    return [ran, Math.max(report.numFailedTests ?? 0, (report.numTotalTests ?? 0) - ran - skipped)];
+    const unpassed = Math.max(
+      report.numFailedTests ?? 0,
+      (report.numTotalTests ?? 0) - ran - skipped,
+    );
+    // A run that ran no test at all (a broken pattern, a file that lost its tests) fails.
+    return [ran, ran + unpassed === 0 ? 1 : unpassed];
   } catch {
     return undefined;
   }
@@ -74,7 +90,8 @@ function vitestCounts(file) {
 function playwrightCounts(file) {
   try {
     const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-    return [stats.expected + stats.flaky, stats.unexpected];
+    const ran = stats.expected + stats.flaky;
+    return [ran, ran + stats.unexpected === 0 ? 1 : stats.unexpected];
   } catch {
     return undefined;
   }
@@ -101,7 +118,7 @@ const unitOk = run('npx', [
   'run',
   '--project',
   'unit',
-  '--passWithNoTests',
+  '--allowOnly=false',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${unitReport}`,
@@ -115,36 +132,49 @@ if (ensureChromium()) {
   // Several files at once, each in its own process and browser, once a first file has built the
   // shared dependency cache (processes building it together would rebuild it under each other).
   const files = viewTestFiles('src');
-  const runViewFile = async (index, lane = 0) => {
+  // Each file serves its browser on a port of its own, taken free at the moment it starts, so
+  // that lanes, and other runs on the machine, never meet; a port taken in between is tried again.
+  const runViewFile = async (index) => {
     const viewReport = `${reportDir}/views-${index}.json`;
-    const viewOk = await runCaptured(
-      'npx',
-      [
-        'vitest',
-        'run',
-        '--project',
-        'views',
-        '--reporter=dot',
-        '--reporter=json',
-        `--outputFile.json=${viewReport}`,
-        files[index],
-      ],
-      { VIEW_TEST_PORT: String(63400 + lane) },
-    );
+    const args = [
+      'vitest',
+      'run',
+      '--project',
+      'views',
+      '--allowOnly=false',
+      '--reporter=dot',
+      '--reporter=json',
+      `--outputFile.json=${viewReport}`,
+      files[index],
+    ];
+    let result;
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const port = await freePort();
+      portsInUse.add(port);
+      result = await runCaptured('npx', args, { VIEW_TEST_PORT: String(port) });
+      portsInUse.delete(port);
+      if (result.ok || !/Port \d+ is already in use/.test(String(result.output))) break;
+    }
+    process.stdout.write(`\n$ npx ${args.join(' ')}\n${result.output}`);
     const counts = vitestCounts(viewReport) ?? [0, 1];
     viewCounts[0] += counts[0];
-    viewCounts[1] += counts[1] + (!viewOk && counts[1] === 0 ? 1 : 0);
+    viewCounts[1] += counts[1] + (!result.ok && counts[1] === 0 ? 1 : 0);
   };
-  if (files.length > 0) await runViewFile(0);
+  if (files.length === 0) {
+    console.error(`views: no view test files under src/`);
+    viewCounts[1]++;
+  } else await runViewFile(0);
   let next = 1;
-  const lane = async (_, number) => {
-    while (next < files.length) await runViewFile(next++, number);
+  const lane = async () => {
+    while (next < files.length) await runViewFile(next++);
   };
   await Promise.all(Array.from({ length: viewLanes }, lane));
   suite('views', true, viewCounts);
 
   const e2eReport = `${reportDir}/journeys.json`;
-  const e2eOk = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
+  const e2eOk = run('npx', ['playwright', 'test', '--forbid-only'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+  });
   suite('journeys', e2eOk, playwrightCounts(e2eReport));
 } else {
   failed += 2;
