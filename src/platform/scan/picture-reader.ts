@@ -166,12 +166,6 @@ export function createPictureReader(
         throw new Error(`The picture cannot be decoded: ${result.error}`);
       }
       const code = result && foundCode(result);
-      console.log(
-        '   ',
-        name,
-        '|',
-        results.map((r) => `${r.format} ${r.text} l=${r.lineCount} ${r.extra}`).join(' ; '),
-      );
       if (!result || !code) continue;
       if (eanFormats.has(code.format)) withAddOnOfTwin(code, results, result);
 

@@ -1,5 +1,6 @@
 // The view toolkit's error hook: every error that a view throws while it renders, or in an effect,
 // is handed here by the error boundaries and by the React root.
+import { Logger } from '../logging/logger.ts';
 
 /** Receives a view error and the component stack it was thrown in. */
 export type ToolkitErrorHook = (error: unknown, componentStack: string | undefined) => void;
@@ -11,10 +12,10 @@ export function setToolkitErrorHook(next: ToolkitErrorHook | undefined): void {
   hook = next;
 }
 
-/** Hands a view error to the installed hook; without one, the browser console shows it. */
+/** Hands a view error to the installed hook; without one, the console logger shows it. */
 export function reportToolkitError(error: unknown, componentStack?: string): void {
   if (!hook) {
-    console.error(error);
+    new Logger().log('error', 'View error before the error hook was installed: ', error);
     return;
   }
   try {
