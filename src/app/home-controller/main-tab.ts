@@ -1,12 +1,7 @@
-import { enumObject, enumText } from '../../core/codes/enumeration.ts';
+import { enumObject } from '../../core/codes/enumeration.ts';
 
 /** The home tabs in order; the bottom bar shows the first four, settings has no tab of its own. */
 export const mainTabs = ['scanner', 'image', 'generate', 'history', 'settings'] as const;
 
 export type MainTab = (typeof mainTabs)[number];
 export const MainTab = enumObject(mainTabs);
-
-/** "MainTab." followed by the member name. */
-export function mainTabText(tab: MainTab): string {
-  return enumText('MainTab', tab);
-}

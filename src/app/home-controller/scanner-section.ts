@@ -1,4 +1,4 @@
-import { enumObject, enumText } from '../../core/codes/enumeration.ts';
+import { enumObject } from '../../core/codes/enumeration.ts';
 
 /**
  * The states of the camera tab, in order. The last three tell why the camera could not be opened:
@@ -16,8 +16,3 @@ export const scannerSections = [
 
 export type ScannerSection = (typeof scannerSections)[number];
 export const ScannerSection = enumObject(scannerSections);
-
-/** "ScannerSection." followed by the member name. */
-export function scannerSectionText(section: ScannerSection): string {
-  return enumText('ScannerSection', section);
-}

@@ -6,10 +6,3 @@ export const ConsentStatus = {
   obtained: 'obtained',
 } as const;
 export type ConsentStatus = (typeof ConsentStatus)[keyof typeof ConsentStatus];
-
-export const consentStatuses: readonly ConsentStatus[] = [
-  ConsentStatus.unknown,
-  ConsentStatus.notRequired,
-  ConsentStatus.required,
-  ConsentStatus.obtained,
-];

@@ -6,7 +6,7 @@ export type {
   ConsentRequestParameters,
   DebugGeography,
 } from './consent-information.ts';
-export { ConsentStatus, consentStatuses } from './consent-status.ts';
+export { ConsentStatus } from './consent-status.ts';
 export { FormError, FormErrorCode } from './form-error.ts';
 export {
   browserWhereabouts,

@@ -23,11 +23,6 @@ export function useTheme(): Theme {
   return useThemeState().theme;
 }
 
-/** Both themes of the frame and the theme mode. */
-export function useThemes(): ThemeState {
-  return useThemeState();
-}
-
 function applyToDocument(theme: Theme): () => void {
   const root = document.documentElement;
   const variables = themeCssVariables(theme);

@@ -5,8 +5,6 @@ export type Brightness = 'light' | 'dark';
 /** Which theme the application shows: the device's choice, or always light or dark. */
 export const ThemeMode = { system: 'system', light: 'light', dark: 'dark' } as const;
 export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
-/** In the order of the theme sheet. */
-export const themeModes: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.light, ThemeMode.dark];
 
 export interface ColorScheme {
   brightness: Brightness;
