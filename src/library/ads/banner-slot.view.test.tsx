@@ -148,8 +148,9 @@ describe('AffiliateCard', () => {
   );
 
   it('draws a new picture and logs a new impression when put on screen again', async () => {
-    let calls = 0;
-    vi.spyOn(Math, 'random').mockImplementation(() => (calls++ % 5) / 5 + 0.01);
+    // The first picture from the low end, every later one from the high end: other code draws
+    // random numbers too, so a cycle could hand the card the same picture twice.
+    vi.spyOn(Math, 'random').mockImplementation(() => (services.events.length === 0 ? 0.01 : 0.99));
     const services = libraryServices();
     let setShown: ((shown: boolean) => void) | undefined;
     function Toggled() {
