@@ -5,15 +5,18 @@ import {
   type DatabaseFactory,
   type SqlValue,
 } from '../../platform/sqlite/database';
+import { ScannedCode } from '../codes/code';
 import { codeDatabaseVersion, openCodeDatabase } from './code-database';
 import { HistoryNotices } from './history-notices';
 import {
   factoryWith,
   historyImage,
   historyPath,
+  historyStack,
   version1Schema,
   version2Schema,
   version3Schema,
+  withNoise,
 } from './history-fixtures';
 
 async function columnsOf(db: Database, table: string): Promise<string[]> {
@@ -192,6 +195,9 @@ const damagedFiles: [string, () => Promise<Uint8Array>][] = [
     },
   ],
   ['a file cut to 1000 bytes', async () => (await healthyImage()).slice(0, 1000)],
+  // The header is intact, so the file opens; only reading the tables meets the damage.
+  ['noise over its second page', async () => withNoise(await healthyImage(), 8192, 16384)],
+  ['noise over its last page', async () => withNoise(await healthyImage(), -8192, 0)],
   [
     'a scanned_code table of another shape at version 0',
     () =>
@@ -237,8 +243,11 @@ describe('a history file that cannot be read', () => {
 
   it.each([
     ['disk I/O error', 10],
+    ['a short read (SQLITE_IOERR_SHORT_READ)', 522],
     ['database or disk is full', 13],
     ['database is locked', 5],
+    ['SQL logic error', 1],
+    ['no such column, as a newer schema may give (SQLITE_ERROR)', 1],
     ['the database worker failed', undefined],
   ])('is not what a failure to open says: %s', async (message, resultCode) => {
     const setAside: string[] = [];
@@ -253,6 +262,87 @@ describe('a history file that cannot be read', () => {
     };
     const notices = new HistoryNotices();
     await expect(openCodeDatabase(factory, notices)).rejects.toThrow(message);
+    expect([setAside, notices.take()]).toEqual([[], []]);
+  });
+});
+
+/**
+ * The history file `image` behind a database whose first statement on a table fails with
+ * `resultCode` (its checks at opening pass); what is set aside is recorded.
+ */
+async function failingInUse(image: Uint8Array, resultCode: number) {
+  const factory = await factoryWith(image);
+  const setAside: string[] = [];
+  let failing = true;
+  const failOr = <T>(run: () => Promise<T>): Promise<T> => {
+    if (!failing) return run();
+    failing = false;
+    return Promise.reject(new DatabaseException('failure', resultCode));
+  };
+  const wrapped: DatabaseFactory = {
+    getDatabasesPath: () => factory.getDatabasesPath(),
+    async openDatabase(path, options) {
+      const db = await factory.openDatabase(path, options);
+      const fails = (sql: string) => !sql.startsWith('PRAGMA');
+      return {
+        ...db,
+        path: db.path,
+        getVersion: () => db.getVersion(),
+        close: () => db.close(),
+        batch: () => db.batch(),
+        execute: (sql, args) =>
+          fails(sql) ? failOr(() => db.execute(sql, args)) : db.execute(sql, args),
+        rawQuery: (sql, args) =>
+          fails(sql) ? failOr(() => db.rawQuery(sql, args)) : db.rawQuery(sql, args),
+        query: (sql, args) =>
+          fails(sql) ? failOr(() => db.query(sql, args)) : db.query(sql, args),
+      };
+    },
+    async setAside(path, asidePath) {
+      await factory.setAside(path, asidePath);
+      setAside.push(asidePath);
+    },
+  };
+  const notices = new HistoryNotices();
+  return { factory, setAside, notices, ...historyStack(wrapped, notices) };
+}
+
+const newCode = ScannedCode.create({ type: 'text', rawValue: 'new', format: 'qrcode' });
+
+describe('a history file found damaged in use', () => {
+  it.each([
+    ['SQLITE_CORRUPT', 11],
+    ['SQLITE_CORRUPT_INDEX', 779],
+    ['SQLITE_NOTADB', 26],
+  ])(
+    'is set aside at the first read (%s), and the list and later saves go to a new history',
+    async (_code, resultCode) => {
+      const image = await healthyImage();
+      const { factory, setAside, notices, scanned } = await failingInUse(image, resultCode);
+      expect(await scanned.loadCodes()).toEqual([]);
+      await scanned.saveCode(newCode);
+      expect((await scanned.loadCodes()).map((code) => code.rawValue)).toEqual(['new']);
+      expect(setAside).toHaveLength(1);
+      expect(factory.saveImage(setAside[0]!)).toEqual(image);
+      expect(notices.take()).toEqual(['startedAfresh']);
+    },
+  );
+
+  it('is set aside once at the first write, which lands in the new history', async () => {
+    const { setAside, notices, scanned } = await failingInUse(await healthyImage(), 11);
+    await Promise.all([scanned.saveCode(newCode), scanned.loadCodes()]);
+    expect((await scanned.loadCodes()).map((code) => code.rawValue)).toEqual(['new']);
+    expect([setAside.length, notices.take()]).toEqual([1, ['startedAfresh']]);
+  });
+
+  it.each([
+    ['SQLITE_ERROR', 1],
+    ['SQLITE_IOERR_SHORT_READ', 522],
+    ['SQLITE_FULL', 13],
+  ])('is kept when a read fails with %s, which passes on', async (_code, resultCode) => {
+    const { setAside, notices, scanned } = await failingInUse(await healthyImage(), resultCode);
+    await expect(scanned.loadCodes()).rejects.toMatchObject({ resultCode });
+    expect((await scanned.loadCodes()).length).toBe(40);
     expect([setAside, notices.take()]).toEqual([[], []]);
   });
 });

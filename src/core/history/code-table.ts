@@ -1,7 +1,7 @@
 import type { Logger } from '../../platform/logging/logger';
-import type { DatabaseFactory, Row } from '../../platform/sqlite/database';
+import type { Database, DatabaseFactory, Row } from '../../platform/sqlite/database';
 import type { ResultSet } from '../../platform/sqlite/result-columns';
-import { openCodeDatabase, generatedCodeTableName, scannedCodeTableName } from './code-database';
+import { generatedCodeTableName, scannedCodeTableName, withCodeDatabase } from './code-database';
 import {
   type CodeEntity,
   type CodeEntityFields,
@@ -21,7 +21,7 @@ import { readEach, type Visitable } from './unreadable-row';
 export type CodeEntityRows = Visitable<Readonly<CodeEntityFields>>;
 
 /**
- * One code table. Reaches the database through openCodeDatabase on every call; every value goes
+ * One code table. Reaches the database through withCodeDatabase on every call; every value goes
  * through a placeholder. A row that cannot be read is left out of queryAllCodes and logged.
  * `notices` hears when an unreadable history file was replaced by a new one.
  */
@@ -34,8 +34,9 @@ export abstract class CodeTable<E extends CodeEntity> {
     private readonly notices?: HistoryNotices,
   ) {}
 
-  private open() {
-    return openCodeDatabase(this.databases, this.notices);
+  /** Runs `use` on the history database, which replaces a file found damaged on the way. */
+  private use<T>(use: (db: Database) => Promise<T>): Promise<T> {
+    return withCodeDatabase(this.databases, this.notices, use);
   }
 
   /**
@@ -43,35 +44,37 @@ export abstract class CodeTable<E extends CodeEntity> {
    * SQLite's sort by date gives them. Clean columns are read in storage order and put in order here,
    * which costs far less than the engine's sort, which copies every row.
    */
-  async queryAllCodes(): Promise<CodeEntityRows> {
-    const db = await this.open();
-    const stored = await db.query(`SELECT * FROM ${this.tableName} ORDER BY rowid`);
-    if (stored.rowCount === 0) return [];
-    const rows = rowsOfColumns(stored);
-    if (rows) return rows;
-    // Dates of other kinds than integers sort as the engine sorts them.
-    const result = await db.query(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
-    return readEach(result.rows(), this.readRow, this.logger);
+  queryAllCodes(): Promise<CodeEntityRows> {
+    return this.use(async (db) => {
+      const stored = await db.query(`SELECT * FROM ${this.tableName} ORDER BY rowid`);
+      if (stored.rowCount === 0) return [];
+      const rows = rowsOfColumns(stored);
+      if (rows) return rows;
+      // Dates of other kinds than integers sort as the engine sorts them.
+      const result = await db.query(`SELECT * FROM ${this.tableName} ORDER BY datetime DESC`);
+      return readEach(result.rows(), this.readRow, this.logger);
+    });
   }
 
   /** Inserts the row, replacing a row with the same code_id. */
-  async insertCode(entity: E): Promise<void> {
-    const db = await this.open();
+  insertCode(entity: E): Promise<void> {
     // The column map keeps the order of the named columns.
-    await db.execute(
-      `INSERT OR REPLACE INTO ${this.tableName} (code_id, value_type, raw_value, datetime, barcode_format) VALUES (?, ?, ?, ?, ?)`,
-      Object.values(toRow(entity)),
+    return this.use((db) =>
+      db.execute(
+        `INSERT OR REPLACE INTO ${this.tableName} (code_id, value_type, raw_value, datetime, barcode_format) VALUES (?, ?, ?, ?, ?)`,
+        Object.values(toRow(entity)),
+      ),
     );
   }
 
-  async deleteCodeById(codeId: string): Promise<void> {
-    const db = await this.open();
-    await db.execute(`DELETE FROM ${this.tableName} WHERE code_id = ?`, [codeId]);
+  deleteCodeById(codeId: string): Promise<void> {
+    return this.use((db) =>
+      db.execute(`DELETE FROM ${this.tableName} WHERE code_id = ?`, [codeId]),
+    );
   }
 
-  async deleteAllRows(): Promise<void> {
-    const db = await this.open();
-    await db.execute(`DELETE FROM ${this.tableName}`);
+  deleteAllRows(): Promise<void> {
+    return this.use((db) => db.execute(`DELETE FROM ${this.tableName}`));
   }
 }
 

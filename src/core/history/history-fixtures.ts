@@ -7,6 +7,7 @@ import { codeDatabaseFile } from './code-database';
 import { CodeEntityMapper } from './code-entity-mapper';
 import { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
 import { GeneratedCodeTable, ScannedCodeTable } from './code-table';
+import type { HistoryNotices } from './history-notices';
 
 export const historyPath = joinPath('/databases', codeDatabaseFile);
 
@@ -75,12 +76,28 @@ export const brokenDatabases: DatabaseFactory = {
 };
 
 /** Tables, mapper and repositories as the composition step builds them. */
-export function historyStack(databases: DatabaseFactory) {
+export function historyStack(databases: DatabaseFactory, notices?: HistoryNotices) {
   const logger = new MemoryLogger();
   const mapper = new CodeEntityMapper(logger);
   return {
     logger,
-    scanned: new ScannedCodeRepository(new ScannedCodeTable(databases, logger), mapper),
-    generated: new GeneratedCodeRepository(new GeneratedCodeTable(databases, logger), mapper),
+    scanned: new ScannedCodeRepository(new ScannedCodeTable(databases, logger, notices), mapper),
+    generated: new GeneratedCodeRepository(
+      new GeneratedCodeTable(databases, logger, notices),
+      mapper,
+    ),
   };
+}
+
+/** `image` with its bytes from `start` to `end` (negative: from the end) replaced by noise. */
+export function withNoise(image: Uint8Array, start: number, end: number): Uint8Array {
+  const damaged = image.slice();
+  let state = 7;
+  const from = start < 0 ? image.length + start : start;
+  const to = end <= 0 ? image.length + end : end;
+  for (let i = from; i < to; i++) {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    damaged[i] = state >> 16;
+  }
+  return damaged;
 }
