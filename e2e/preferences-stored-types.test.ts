@@ -66,3 +66,27 @@ test('an onboarding flag stored as text shows the onboarding, which then leads h
   expect(await readPreference(page, 'show_onboarding')).toEqual({ type: 'bool', value: false });
   await page.screenshot({ path: `${shots}/onboarding-then-home.png` });
 });
+
+test.describe('a preferences database without its object store', () => {
+  // The service worker would answer every navigation with the app; the store is made before it.
+  test.use({ serviceWorkers: 'block' });
+
+  test('starts the app, which then keeps what the user chose', async ({ page }) => {
+    await page.goto('/favicon.svg');
+    await page.evaluate(async () => {
+      const opening = indexedDB.open('com.vorlenta.scanlark.preferences', 1);
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        opening.addEventListener('success', () => resolve(opening.result));
+        opening.addEventListener('error', () => reject(opening.error));
+      });
+      database.close();
+    });
+    await page.goto('/');
+    await finishOnboarding(page);
+    await expect(homePage(page)).toBeVisible();
+    await page.reload();
+    await expect(homePage(page)).toBeVisible();
+    await expect(onboardingPage(page)).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/store-recreated-home.png` });
+  });
+});

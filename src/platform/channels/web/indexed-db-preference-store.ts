@@ -45,11 +45,34 @@ function isStoredPreference(value: unknown): value is StoredPreference {
   }
 }
 
+/** Opens the database at `version` (its current one when not given), adding the store if missing. */
+function openAt(version?: number): Promise<IDBDatabase> {
+  const request =
+    version === undefined ? indexedDB.open(databaseName) : indexedDB.open(databaseName, version);
+  request.addEventListener('upgradeneeded', () => {
+    if (!request.result.objectStoreNames.contains(storeName)) {
+      request.result.createObjectStore(storeName);
+    }
+  });
+  return settle(request);
+}
+
+/**
+ * The preferences database with its object store. A database of any version without the store (a
+ * damaged or foreign one) gets it in an upgrade to the next version; the other stores stay.
+ */
 async function openDatabase(): Promise<IDBDatabase> {
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
-  const request = indexedDB.open(databaseName, 1);
-  request.addEventListener('upgradeneeded', () => request.result.createObjectStore(storeName));
-  const database = await settle(request);
+  let database = await openAt();
+  if (!database.objectStoreNames.contains(storeName)) {
+    const version = database.version + 1;
+    database.close();
+    database = await openAt(version);
+    if (!database.objectStoreNames.contains(storeName)) {
+      database.close();
+      throw new Error('The preferences store could not be made');
+    }
+  }
   // Another tab upgrading the database must not be blocked by this one.
   database.addEventListener('versionchange', () => database.close());
   return database;
@@ -112,15 +135,38 @@ export class IndexedDbPreferenceStore implements PreferenceStore {
     return this.backend;
   }
 
-  async read(key: string): Promise<StoredPreference | undefined> {
-    return (await this.values()).read(key);
+  /**
+   * Runs `step` on the values. A database that went away under it (closed for another tab's
+   * upgrade, or its store removed) is opened again, and the step runs once more.
+   */
+  private async use<T>(step: (values: PreferenceStore) => Promise<T>): Promise<T> {
+    const backend = this.values();
+    try {
+      return await step(await backend);
+    } catch (error) {
+      if (!isGone(error) || this.backend !== backend) throw error;
+      this.backend = undefined;
+      return step(await this.values());
+    }
   }
 
-  async write(key: string, preference: StoredPreference): Promise<void> {
-    await (await this.values()).write(key, preference);
+  read(key: string): Promise<StoredPreference | undefined> {
+    return this.use((values) => values.read(key));
   }
 
-  async remove(key: string): Promise<void> {
-    await (await this.values()).remove(key);
+  write(key: string, preference: StoredPreference): Promise<void> {
+    return this.use((values) => values.write(key, preference));
   }
+
+  remove(key: string): Promise<void> {
+    return this.use((values) => values.remove(key));
+  }
+}
+
+/** Whether `error` says that the open database or its store is no longer there. */
+function isGone(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'InvalidStateError' || error.name === 'NotFoundError')
+  );
 }

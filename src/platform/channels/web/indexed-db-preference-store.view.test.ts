@@ -15,9 +15,12 @@ function hostOver(store: IndexedDbPreferenceStore, logger = new MemoryLogger()) 
     channel.invokeMethod(method, [null, key, ...value]);
 }
 
+const databaseName = 'com.vorlenta.scanlark.preferences';
+
 function rawPut(key: string, value: unknown): Promise<void> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open('com.vorlenta.scanlark.preferences', 1);
+    // At its current version, whichever a test left it at.
+    const request = indexedDB.open(databaseName);
     request.addEventListener('upgradeneeded', () => request.result.createObjectStore('values'));
     request.addEventListener('success', () => {
       const transaction = request.result.transaction('values', 'readwrite');
@@ -74,5 +77,57 @@ describe('IndexedDbPreferenceStore in the browser', () => {
     expect(logger.messages('warning')).toEqual([
       'Unreadable stored preference "view.garbage" ignored',
     ]);
+  });
+});
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.addEventListener('success', () => resolve(request.result));
+    request.addEventListener('error', () => reject(request.error));
+  });
+}
+
+/** Replaces the preferences database with one at `version` holding only the stores `stores`. */
+async function replaceDatabase(version: number, stores: string[]): Promise<void> {
+  await settled(indexedDB.deleteDatabase(databaseName));
+  const request = indexedDB.open(databaseName, version);
+  request.addEventListener('upgradeneeded', () => {
+    for (const store of stores) request.result.createObjectStore(store);
+  });
+  (await settled(request)).close();
+}
+
+async function storesOf(): Promise<string[]> {
+  const database = await settled(indexedDB.open(databaseName));
+  const names = [...database.objectStoreNames];
+  database.close();
+  return names;
+}
+
+describe('IndexedDbPreferenceStore over a database it cannot use as it is', () => {
+  it.each([
+    ['at version 1 without its store', 1, []],
+    ['at a later version with only another store', 3, ['other']],
+  ])('adds the store to a database %s and keeps values in it', async (_case, version, stores) => {
+    await replaceDatabase(version, stores);
+    const logger = new MemoryLogger();
+    const host = hostOver(new IndexedDbPreferenceStore(logger), logger);
+    expect(await host('get_bool', 'view.missing')).toBeNull();
+    expect(await host('set_int', 'view.kept', 3)).toBe(true);
+    expect(await hostOver(new IndexedDbPreferenceStore())('get_int', 'view.kept')).toBe(3);
+    expect((await storesOf()).toSorted()).toEqual([...stores, 'values'].toSorted());
+    expect(logger.records).toEqual([]);
+  });
+
+  it('opens the database again when another tab takes it away for an upgrade', async () => {
+    await replaceDatabase(1, ['values']);
+    const host = hostOver(new IndexedDbPreferenceStore());
+    expect(await host('set_string', 'view.before', 'a')).toBe(true);
+    // Another tab upgrades the database, which closes this tab's connection.
+    const request = indexedDB.open(databaseName, 2);
+    (await settled(request)).close();
+    expect(await host('get_string', 'view.before')).toBe('a');
+    expect(await host('set_string', 'view.after', 'b')).toBe(true);
+    expect(await host('get_string', 'view.after')).toBe('b');
   });
 });
