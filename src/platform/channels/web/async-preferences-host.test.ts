@@ -52,6 +52,35 @@ describe('the preferences host', () => {
     expect(logger.records).toEqual([]);
   });
 
+  it.each([
+    ['0', 0],
+    ['-42', -42],
+    ['1717171717171', 1_717_171_717_171],
+    ['9007199254740991', Number.MAX_SAFE_INTEGER],
+  ])('set_long keeps the integer that the decimal text %s names', async (text, value) => {
+    const { channel } = await hostOver({});
+    expect(await channel.invokeMethod('set_long', [null, 'first_init', text])).toBe(true);
+    expect(await channel.invokeMethod('get_long', [null, 'first_init'])).toBe(value);
+  });
+
+  it.each([
+    ['a number instead of its text', 1_717_171_717_171],
+    ['an empty text', ''],
+    ['a text with a fraction', '1.5'],
+    ['a text with spaces', ' 12'],
+    ['a hexadecimal text', '0x10'],
+    ['a text in exponent form', '1e3'],
+    ['a text beyond the safe integers', '9007199254740993'],
+    ['no value', undefined],
+  ])('set_long refuses %s and stores nothing', async (_case, value) => {
+    const { channel, store } = await hostOver({});
+    const args = value === undefined ? [null, 'first_init'] : [null, 'first_init', value];
+    await expect(channel.invokeMethod('set_long', args)).rejects.toMatchObject({
+      code: 'invalid_arguments',
+    });
+    expect(await store.read('first_init')).toBeUndefined();
+  });
+
   it.each(['toString', 'constructor', 'hasOwnProperty'])(
     'does not take the object method name %s for an operation',
     async (method) => {
