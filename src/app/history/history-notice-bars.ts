@@ -10,11 +10,12 @@ const noticeDurationMs = 6000;
 const noticeTexts: Record<HistoryNotice, (texts: AppTexts) => string> = {
   startedAfresh: (texts) => texts.historyStartedAfresh,
   notSaved: (texts) => texts.codeNotSaved,
+  storageFull: (texts) => texts.storageFull,
 };
 
 /**
  * Shows each notice about the history's storage in a message bar as it comes: the history could
- * not be read and a new one was started, or a code could not be saved.
+ * not be read and a new one was started, or a code could not be saved (the storage being full).
  */
 export function useHistoryNoticeBars(): void {
   const { notices } = useService(CodeHistoryService);

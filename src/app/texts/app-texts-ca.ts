@@ -137,6 +137,7 @@ export const appTextsCa = withEqualKeys({
   codeRemoved: 'Codi eliminat correctament',
   historyStartedAfresh: 'No s’ha pogut llegir l’historial, així que se n’ha començat un de nou.',
   codeNotSaved: 'No s’ha pogut desar el codi a l’historial.',
+  storageFull: 'No es poden desar codis nous mentre l’emmagatzematge estigui ple.',
   codeOfType: 'Codi [type]',
 
   generatorIntro:

@@ -137,6 +137,7 @@ export const appTextsDe = withEqualKeys({
   codeRemoved: 'Code erfolgreich entfernt',
   historyStartedAfresh: 'Ihr Verlauf konnte nicht gelesen werden, daher wurde ein neuer angelegt.',
   codeNotSaved: 'Der Code konnte nicht im Verlauf gespeichert werden.',
+  storageFull: 'Neue Codes können nicht gespeichert werden, solange der Speicher voll ist.',
   codeOfType: 'Code [type]',
 
   generatorIntro:

@@ -143,6 +143,7 @@ export const appOwnTextsEn = {
   codeRemoved: 'Code removed successfully',
   historyStartedAfresh: 'Your history could not be read, so a new one was started.',
   codeNotSaved: 'The code could not be saved to your history.',
+  storageFull: 'New codes cannot be saved while the storage is full.',
   codeOfType: 'Code [type]',
 
   // Generator

@@ -135,6 +135,7 @@ export const appTextsEs = withEqualKeys({
   codeRemoved: 'Código eliminado correctamente',
   historyStartedAfresh: 'No se ha podido leer el historial, así que se ha empezado uno nuevo.',
   codeNotSaved: 'No se ha podido guardar el código en el historial.',
+  storageFull: 'No se pueden guardar códigos nuevos mientras el almacenamiento esté lleno.',
   codeOfType: 'Código [type]',
 
   generatorIntro:

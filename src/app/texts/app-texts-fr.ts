@@ -136,6 +136,7 @@ export const appTextsFr = withEqualKeys({
   codeRemoved: 'Code supprimé avec succès',
   historyStartedAfresh: 'L’historique n’a pas pu être lu, un nouvel historique a donc été créé.',
   codeNotSaved: 'Le code n’a pas pu être enregistré dans l’historique.',
+  storageFull: 'Les nouveaux codes ne peuvent pas être enregistrés tant que le stockage est plein.',
   codeOfType: 'Code [type]',
 
   generatorIntro:

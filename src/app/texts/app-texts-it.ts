@@ -135,6 +135,7 @@ export const appTextsIt = withEqualKeys({
   historyStartedAfresh:
     'Non è stato possibile leggere la cronologia, quindi ne è stata avviata una nuova.',
   codeNotSaved: 'Non è stato possibile salvare il codice nella cronologia.',
+  storageFull: 'Non è possibile salvare nuovi codici finché la memoria è piena.',
   codeOfType: 'Codice [type]',
 
   generatorIntro:

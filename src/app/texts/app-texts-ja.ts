@@ -135,6 +135,7 @@ export const appTextsJa = withEqualKeys({
   codeRemoved: 'コードを削除しました',
   historyStartedAfresh: '履歴を読み込めなかったため、新しい履歴を開始しました。',
   codeNotSaved: 'コードを履歴に保存できませんでした。',
+  storageFull: 'ストレージがいっぱいのため、新しいコードを保存できません。',
   codeOfType: 'コード[type]',
 
   generatorIntro:

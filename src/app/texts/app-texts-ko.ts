@@ -130,6 +130,7 @@ export const appTextsKo = withEqualKeys({
   codeRemoved: '코드를 삭제했습니다',
   historyStartedAfresh: '기록을 읽을 수 없어 새 기록을 시작했습니다.',
   codeNotSaved: '코드를 기록에 저장하지 못했습니다.',
+  storageFull: '저장 공간이 가득 차 있어 새 코드를 저장할 수 없습니다.',
   codeOfType: '코드 [type]',
 
   generatorIntro:

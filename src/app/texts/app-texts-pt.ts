@@ -135,6 +135,7 @@ export const appTextsPt = withEqualKeys({
   codeRemoved: 'Código removido com sucesso',
   historyStartedAfresh: 'Não foi possível ler o histórico, por isso foi iniciado um novo.',
   codeNotSaved: 'Não foi possível salvar o código no histórico.',
+  storageFull: 'Não é possível salvar novos códigos enquanto o armazenamento estiver cheio.',
   codeOfType: 'Código [type]',
 
   generatorIntro:

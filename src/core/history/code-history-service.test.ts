@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DatabaseFactory } from '../../platform/sqlite/database';
+import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database';
 import { GeneratedCode, ScannedCode } from '../codes/code';
 import { CodeHistoryService } from './code-history-service';
 import { HistoryNotices } from './history-notices';
@@ -76,6 +76,22 @@ describe('CodeHistoryService', () => {
     const off = await service(false, brokenDatabases);
     await off.history.saveScannedCode(scan());
     expect([working.notices.take(), off.notices.take()]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['SQLITE_FULL', 13],
+    ['an extended code of SQLITE_FULL', 13 | (1 << 8)],
+  ])('tells once that the storage is full when a save fails with %s', async (_case, code) => {
+    const full: DatabaseFactory = {
+      ...brokenDatabases,
+      openDatabase: async () => {
+        throw new DatabaseException('database or disk is full', code);
+      },
+    };
+    const { history, notices } = await service(true, full);
+    await history.saveGeneratedCode(generate());
+    await history.saveScannedCode(scan());
+    expect(notices.take()).toEqual(['storageFull']);
   });
 
   it('swallows a failing preference read while saving a scan', async () => {

@@ -2,7 +2,7 @@ import type { Logger } from '../../platform/logging/logger';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier';
 import type { GeneratedCode, ScannedCode } from '../codes/code';
 import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
-import { isHistoryFailure } from './history-failure';
+import { isHistoryFailure, isStorageFull } from './history-failure';
 import { HistoryNotices } from './history-notices';
 
 /** What the history reads of the application's preferences. */
@@ -33,7 +33,7 @@ export class CodeHistoryService extends ChangeNotifier {
       if (await this.preferences.saveScannedCodesSetting()) await this.scannedCodes.saveCode(code);
     } catch (error) {
       this.logger.e('Error when saving scanned code: ', error);
-      this.notices.raise('notSaved');
+      this.notices.raise(isStorageFull(error) ? 'storageFull' : 'notSaved');
     }
   }
 
@@ -43,7 +43,7 @@ export class CodeHistoryService extends ChangeNotifier {
       await this.generatedCodes.saveCode(code);
     } catch (error) {
       this.logger.e('Error when saving generated code: ', error);
-      this.notices.raise('notSaved');
+      this.notices.raise(isStorageFull(error) ? 'storageFull' : 'notSaved');
     }
   }
 

@@ -5,3 +5,14 @@ import { DatabaseException } from '../../platform/sqlite/database';
 export function isHistoryFailure(error: unknown): boolean {
   return error instanceof DatabaseException || error instanceof PlatformException;
 }
+
+const sqliteFull = 13;
+
+/** Whether a failure of the database says that the storage is full (extended codes included). */
+export function isStorageFull(error: unknown): boolean {
+  return (
+    error instanceof DatabaseException &&
+    error.resultCode !== undefined &&
+    (error.resultCode & 0xff) === sqliteFull
+  );
+}

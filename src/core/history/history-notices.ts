@@ -5,7 +5,9 @@ export type HistoryNotice =
   /** The history file could not be read; it was set aside and a new history started. */
   | 'startedAfresh'
   /** A code could not be saved to its history. */
-  | 'notSaved';
+  | 'notSaved'
+  /** A code could not be saved because the storage is full; the history can still be read. */
+  | 'storageFull';
 
 /**
  * Notices about the history's storage for the user, each raised at most once while the

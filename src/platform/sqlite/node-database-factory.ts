@@ -1,7 +1,12 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { LocalEngineConnection } from './engine-connection';
 import { EngineDatabaseFactory } from './engine-database';
-import { type EngineStorage, SqliteEngine, type SqliteConnection } from './sqlite-engine';
+import {
+  type EngineStorage,
+  openImage,
+  SqliteEngine,
+  type SqliteConnection,
+} from './sqlite-engine';
 
 let engineModule: Promise<Sqlite3Static> | undefined;
 
@@ -20,9 +25,8 @@ class MemoryStorage implements EngineStorage {
 
   open(path: string): SqliteConnection {
     if (this.live.has(path)) throw new Error(`${path} is already open`);
-    const connection = new this.sqlite3.oo1.DB(':memory:');
     const image = this.images.get(path);
-    if (image) this.deserialize(connection, image);
+    const connection = image ? openImage(this.sqlite3, image) : new this.sqlite3.oo1.DB(':memory:');
     this.live.set(path, connection);
     return connection;
   }
@@ -46,20 +50,6 @@ class MemoryStorage implements EngineStorage {
   image(path: string): Uint8Array | undefined {
     const connection = this.live.get(path);
     return connection ? this.sqlite3.capi.sqlite3_js_db_export(connection) : this.images.get(path);
-  }
-
-  private deserialize(connection: SqliteConnection, image: Uint8Array): void {
-    const { capi, wasm } = this.sqlite3;
-    const pointer = wasm.allocFromTypedArray(image);
-    const rc = capi.sqlite3_deserialize(
-      connection,
-      'main',
-      pointer,
-      image.byteLength,
-      image.byteLength,
-      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
-    );
-    connection.checkRc(rc);
   }
 }
 

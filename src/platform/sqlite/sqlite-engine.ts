@@ -8,6 +8,23 @@ import { ColumnCollector } from './result-columns';
 
 export type { SqliteConnection };
 
+/** A database in memory holding the bytes of a file image; changes stay in memory. */
+export function openImage(sqlite3: Sqlite3Static, image: Uint8Array): SqliteConnection {
+  const connection = new sqlite3.oo1.DB(':memory:');
+  const { capi, wasm } = sqlite3;
+  const pointer = wasm.allocFromTypedArray(image);
+  const rc = capi.sqlite3_deserialize(
+    connection,
+    'main',
+    pointer,
+    image.byteLength,
+    image.byteLength,
+    capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+  );
+  connection.checkRc(rc);
+  return connection;
+}
+
 /** Where the engine's database files live: the browser's pool of OPFS files, or memory. */
 export interface EngineStorage {
   open(path: string): SqliteConnection;

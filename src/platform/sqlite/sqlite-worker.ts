@@ -2,12 +2,14 @@
 // of the origin can hold the pool's access handles, so it first takes a Web Lock; a second tab
 // waits for the lock and says so, and takes over once the first one is gone. A waiting tab queues
 // for the lock only while it is shown, so that a tab in the background never takes the database
-// from the one in use (e.g. while that one reloads).
+// from the one in use (e.g. while that one reloads). When the origin's storage is full the pool's
+// access handles cannot be taken at all; the files are then read into memory and served read-only,
+// so that the history can still be shown, and every write fails as storage being full.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import type { EngineReply } from './engine-protocol';
 import { transferablesOf } from './result-columns';
-import { SqliteEngine } from './sqlite-engine';
+import { type EngineStorage, openImage, SqliteEngine } from './sqlite-engine';
 import {
   type DatabaseOwnershipState,
   databaseLockName,
@@ -25,7 +27,7 @@ const scope = self as unknown as {
 const poolAttempts = 20;
 const poolRetryMilliseconds = 250;
 
-let engine: SqliteEngine | undefined;
+let engine: Pick<SqliteEngine, 'handle'> | undefined;
 let failure: string | undefined;
 const waiting: WorkerRequestMessage[] = [];
 
@@ -128,6 +130,67 @@ function hasOpfs(): boolean {
   );
 }
 
+/** The pool's folder (the VFS's default) and the size of the header before each file's data. */
+const poolFolder = ['.opfs-sahpool', '.opaque'];
+const poolHeaderBytes = 4096;
+const poolPathBytes = 512;
+const sqliteReadOnly = 8;
+const sqliteFull = 13;
+
+function isQuotaExceeded(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'QuotaExceededError';
+}
+
+/** The files of the pool, by the path they hold, read without taking their access handles. */
+async function readPoolFiles(): Promise<Map<string, Uint8Array>> {
+  const files = new Map<string, Uint8Array>();
+  let folder = await navigator.storage.getDirectory();
+  try {
+    for (const part of poolFolder) folder = await folder.getDirectoryHandle(part);
+  } catch {
+    return files;
+  }
+  for await (const handle of folder.values()) {
+    if (handle.kind !== 'file') continue;
+    const file = await (handle as FileSystemFileHandle).getFile();
+    const header = new Uint8Array(await file.slice(0, poolPathBytes).arrayBuffer());
+    const end = header.indexOf(0);
+    const path = new TextDecoder().decode(header.subarray(0, end < 0 ? header.length : end));
+    if (path === '') continue;
+    files.set(path, new Uint8Array(await file.slice(poolHeaderBytes).arrayBuffer()));
+  }
+  return files;
+}
+
+/** Storage over copies of the pool's files in memory, opened read-only. */
+function readOnlyStorage(sqlite3: Sqlite3Static, files: Map<string, Uint8Array>): EngineStorage {
+  return {
+    open: (path) => {
+      const image = files.get(path);
+      const connection = image ? openImage(sqlite3, image) : new sqlite3.oo1.DB(':memory:');
+      connection.exec('PRAGMA query_only = 1');
+      return connection;
+    },
+    setAside: () => {
+      throw new Error('The storage is full');
+    },
+  };
+}
+
+/** The engine's replies, a refused write answered as storage being full. */
+function fullStorageReplies(inner: SqliteEngine): Pick<SqliteEngine, 'handle'> {
+  const full = (reply: EngineReply): EngineReply =>
+    !reply.ok && reply.resultCode !== undefined && (reply.resultCode & 0xff) === sqliteReadOnly
+      ? { ok: false, message: 'database or disk is full', resultCode: sqliteFull }
+      : reply;
+  return {
+    handle: (request) => {
+      const reply = inner.handle(request);
+      return reply instanceof Promise ? reply.then(full) : full(reply);
+    },
+  };
+}
+
 async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   const options = {
     // Keep the files when the handles cannot be taken; a later start finds them again.
@@ -138,7 +201,8 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
     try {
       return await sqlite3.installOpfsSAHPoolVfs(options);
     } catch (error) {
-      if (attempt >= poolAttempts) throw error;
+      // A full storage does not free itself while the last owner lets go.
+      if (attempt >= poolAttempts || isQuotaExceeded(error)) throw error;
       postState('waitingForOtherTab');
       await new Promise((resolve) => setTimeout(resolve, poolRetryMilliseconds));
     }
@@ -173,7 +237,16 @@ async function start(): Promise<void> {
     locateFile: (file: string) => string;
   }) => Promise<Sqlite3Static>;
   const sqlite3 = await init({ locateFile: () => wasmUrl });
-  const pool = await installPool(sqlite3);
+  let pool: SAHPoolUtil;
+  try {
+    pool = await installPool(sqlite3);
+  } catch (error) {
+    if (!isQuotaExceeded(error)) throw error;
+    const storage = readOnlyStorage(sqlite3, await readPoolFiles());
+    engine = fullStorageReplies(new SqliteEngine(sqlite3, storage));
+    postState('owned');
+    return;
+  }
   engine = new SqliteEngine(sqlite3, {
     open: (path) => new pool.OpfsSAHPoolDb(path),
     setAside: async (path, asidePath) => {
