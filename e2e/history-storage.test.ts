@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, type Page, test } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
-import { historyImage, version3Schema } from '../src/core/history/history-fixtures';
+import { historyImage, version3Schema, withNoise } from '../src/core/history/history-fixtures';
 import { fakeCameraFlags, symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { finishOnboarding, homePage } from './startup-app';
 
@@ -133,6 +133,15 @@ const damagedFiles: { name: string; damage: () => Promise<Damage> }[] = [
       replaceWith: [...(await healthyHistory())],
       garbageAt0: Array.from({ length: 100 }, (_, i) => (i * 37 + 11) & 0xff),
     }),
+  },
+  // The header is intact: the file opens, and only its tables hold the damage.
+  {
+    name: 'noise over its second page',
+    damage: async () => ({ replaceWith: [...withNoise(await healthyHistory(), 8192, 16384)] }),
+  },
+  {
+    name: 'noise over its last page',
+    damage: async () => ({ replaceWith: [...withNoise(await healthyHistory(), -8192, 0)] }),
   },
   {
     name: 'a file cut to 1000 bytes',
