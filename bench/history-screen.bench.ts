@@ -1,17 +1,28 @@
 // History screen benchmark: a production build of bench/history-screen-page, served by
 // `vite preview` and driven in Chromium. It opens the history tab over the database worker with
-// 10,000 and 100,000 stored codes and scrolls the long list from top to bottom.
+// 10,000 to 300,000 stored codes, flings the list and scrolls it to its end, and reads the
+// renderer's memory when the list is shown and after the scroll. Each history gets a browser with
+// a fresh profile, so its memory figures are its own.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { build, preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
+import { rendererRssMb } from './renderer-memory';
 import type { Bench, BenchRow } from './types';
 
 const page = 'bench/history-screen-page/index.html';
-const sizes = [10_000, 100_000];
-const readyBudgetMs = { 10_000: 300, 100_000: 300 } as Record<number, number>;
+const sizes: { count: number; valueLength: number }[] = [
+  { count: 10_000, valueLength: 0 },
+  { count: 100_000, valueLength: 0 },
+  { count: 300_000, valueLength: 0 },
+  { count: 100_000, valueLength: 200 },
+];
+const readyBudgetMs = 300;
+/** Renderer memory after a 100,000-code list was scrolled to its end. */
+const memoryBudgetMb = 300;
+const scrollSteps = 60;
 /** Two frames at 60 Hz: no visible stutter. */
 const frameBudgetMs = 34;
 const scrollFrames = 240;
@@ -19,9 +30,83 @@ const scrollFrames = 240;
 const flingPixels = 80;
 const runs = 3;
 
+type Size = (typeof sizes)[number];
+
+const label = ({ count, valueLength }: Size) =>
+  `${count.toLocaleString('en')} stored codes${valueLength ? ` of ${valueLength} characters` : ''}`;
+
+/** The rows of one history size, in a browser with a profile of its own. */
+async function measure(url: string, size: Size): Promise<BenchRow[]> {
+  const profile = mkdtempSync(join(tmpdir(), 'scanlark-history-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: requireChromium(),
+    args: chromiumFlags,
+    viewport: { width: 412, height: 915 },
+  });
+  try {
+    const tab = await context.newPage();
+    tab.on('pageerror', (error) => console.error(`history screen page: ${error.message}`));
+    await tab.goto(url);
+    await tab.waitForFunction(() => window.historyScreen !== undefined);
+    await tab.evaluate(([count, length]) => window.historyScreen.seed(count, length), [
+      size.count,
+      size.valueLength,
+    ] as const);
+    let best = Infinity;
+    for (let run = 0; run < runs; run++) {
+      best = Math.min(best, await tab.evaluate(() => window.historyScreen.timeReady()));
+    }
+    const rows: BenchRow[] = [
+      {
+        name: `history screen ready with ${label(size)}`,
+        value: Math.round(best),
+        unit: 'ms',
+        budget: `< ${readyBudgetMs} ms`,
+        withinBudget: best < readyBudgetMs,
+      },
+    ];
+    const shownMb = rendererRssMb(profile);
+    const times = await tab.evaluate(
+      ([frames, pixels]) => window.historyScreen.scrollFrames(frames, pixels),
+      [scrollFrames, flingPixels] as const,
+    );
+    const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
+    const drawn = await tab.evaluate(() => window.historyScreen.tiles());
+    rows.push({
+      name: `history list frame time (95th percentile), fling over ${label(size)}, ${drawn} tiles drawn`,
+      value: Math.round(p95 * 10) / 10,
+      unit: 'ms',
+      budget: `< ${frameBudgetMs} ms`,
+      withinBudget: p95 < frameBudgetMs,
+    });
+    const atEnd = await tab.evaluate(
+      (steps) => window.historyScreen.scrollToEnd(steps),
+      scrollSteps,
+    );
+    if (!atEnd) throw new Error('The scroll did not reach the end of the list');
+    const scrolledMb = rendererRssMb(profile);
+    const heapMb = await tab.evaluate(() => window.historyScreen.heapMb());
+    const budgeted = size.count === 100_000 && size.valueLength === 0;
+    rows.push(
+      { name: `renderer memory, list of ${label(size)} shown`, value: shownMb, unit: 'MB' },
+      {
+        name: `renderer memory, list of ${label(size)} scrolled to its end (JS heap ${heapMb} MB)`,
+        value: scrolledMb,
+        unit: 'MB',
+        ...(budgeted
+          ? { budget: `< ${memoryBudgetMb} MB`, withinBudget: scrolledMb < memoryBudgetMb }
+          : {}),
+      },
+    );
+    return rows;
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 const bench: Bench = async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'scanlark-history-screen-'));
-  const profile = mkdtempSync(join(tmpdir(), 'scanlark-history-profile-'));
   try {
     await build({
       logLevel: 'warn',
@@ -32,54 +117,16 @@ const bench: Bench = async () => {
       build: { outDir },
       preview: { port: 0 },
     });
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: requireChromium(),
-      args: chromiumFlags,
-      viewport: { width: 412, height: 915 },
-    });
     try {
-      const tab = await context.newPage();
-      tab.on('pageerror', (error) => console.error(`history screen page: ${error.message}`));
-      const base = served.resolvedUrls!.local[0]!;
-      await tab.goto(new URL(page, base).href);
-      await tab.waitForFunction(() => window.historyScreen !== undefined);
+      const url = new URL(page, served.resolvedUrls!.local[0]!).href;
       const rows: BenchRow[] = [];
-      for (const size of sizes) {
-        await tab.evaluate((count) => window.historyScreen.seed(count), size);
-        let best = Infinity;
-        for (let run = 0; run < runs; run++) {
-          best = Math.min(best, await tab.evaluate(() => window.historyScreen.timeReady()));
-        }
-        const budget = readyBudgetMs[size] ?? 0;
-        rows.push({
-          name: `history screen ready with ${size.toLocaleString('en')} stored codes`,
-          value: Math.round(best),
-          unit: 'ms',
-          budget: `< ${budget} ms`,
-          withinBudget: best < budget,
-        });
-        const times = await tab.evaluate(
-          ([frames, pixels]) => window.historyScreen.scrollFrames(frames, pixels),
-          [scrollFrames, flingPixels] as const,
-        );
-        const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
-        const drawn = await tab.evaluate(() => window.historyScreen.tiles());
-        rows.push({
-          name: `history list frame time (95th percentile), fling over ${size.toLocaleString('en')} codes, ${drawn} tiles drawn`,
-          value: Math.round(p95 * 10) / 10,
-          unit: 'ms',
-          budget: `< ${frameBudgetMs} ms`,
-          withinBudget: p95 < frameBudgetMs,
-        });
-      }
+      for (const size of sizes) rows.push(...(await measure(url, size)));
       return rows;
     } finally {
-      await context.close();
       await served.close();
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
-    rmSync(profile, { recursive: true, force: true });
   }
 };
 

@@ -1,69 +1,104 @@
 // History benchmarks: saving codes one by one and loading a large history, in Node (the engine in
-// memory) and in the browser (the database worker on the origin private file system).
+// memory) and in the browser (the database worker on the origin private file system). Each browser
+// history gets a fresh profile, so its memory figure is that of the history alone.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright';
+import { chromium, type Page } from 'playwright';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { type HistoryDriver, historyDriver } from '../e2e/history-page/history-driver';
 import { serveHistoryPage } from '../e2e/history-page/serve';
 import { NodeDatabaseFactory } from '../src/platform/sqlite/node-database-factory';
+import { rendererRssMb } from './renderer-memory';
 import type { Bench, BenchRow } from './types';
 
-const sizes = [10_000, 100_000];
+interface HistorySize {
+  count: number;
+  /** Characters of each payload; 0 for short links (~25 characters). */
+  valueLength: number;
+}
+
+const base: HistorySize = { count: 10_000, valueLength: 0 };
+const nodeSizes: HistorySize[] = [base, { count: 100_000, valueLength: 0 }];
+const browserSizes: HistorySize[] = [
+  ...nodeSizes,
+  { count: 300_000, valueLength: 0 },
+  { count: 100_000, valueLength: 200 },
+];
 const saves = 1_000;
 /** Budgets of a load in the browser worker, by history size. */
 const loadBudgetMs: Record<number, number> = { 10_000: 100, 100_000: 300 };
 /** Budget of one save in the browser worker. */
 const saveBudgetMs = 6;
-/** Time per code at the larger size over time per code at the smaller; linear growth is 1. */
+/** Time per code of a larger history over time per code at 10,000; linear growth is 1. */
 const growthBudget = 1.25;
 
 type Driver = Pick<HistoryDriver, 'timeSaves' | 'seed' | 'timeLoad'>;
 
-async function measure(where: string, driver: Driver): Promise<BenchRow[]> {
-  const rows: BenchRow[] = [];
-  const saveMs = await driver.timeSaves(saves);
-  const inBrowser = where === 'browser worker';
-  rows.push({
+const label = ({ count, valueLength }: HistorySize) =>
+  `${count.toLocaleString('en')} codes${valueLength ? ` of ${valueLength} characters` : ''}`;
+
+function saveRow(where: string, ms: number, budgeted: boolean): BenchRow {
+  return {
     name: `saveCode, ${saves.toLocaleString('en')} codes one by one (${where})`,
-    value: Math.round(saveMs),
+    value: Math.round(ms),
     unit: 'ms',
-    ...(inBrowser
+    ...(budgeted
       ? {
           budget: `≤ ${(saveBudgetMs * saves).toLocaleString('en')} ms (${saveBudgetMs} ms a code)`,
-          withinBudget: saveMs <= saveBudgetMs * saves,
+          withinBudget: ms <= saveBudgetMs * saves,
         }
       : {}),
-  });
-  const perCode: number[] = [];
-  for (const size of sizes) {
-    await driver.seed(size);
-    const { ms, count } = await driver.timeLoad(size > 10_000 ? 5 : 9);
-    if (count !== size) throw new Error(`loadCodes gave ${count} codes, not ${size}`);
-    perCode.push(ms / size);
-    const budget = inBrowser ? loadBudgetMs[size] : undefined;
+  };
+}
+
+/** Seeds `size`, times its load and checks that every code came back. */
+async function timedLoad(driver: Driver, size: HistorySize): Promise<number> {
+  await driver.seed(size.count, size.valueLength);
+  const { ms, count } = await driver.timeLoad(size.count > 10_000 ? 5 : 9);
+  if (count !== size.count) throw new Error(`loadCodes gave ${count} codes, not ${size.count}`);
+  return ms;
+}
+
+function loadRows(where: string, loads: [HistorySize, number][], budgeted: boolean): BenchRow[] {
+  const rows: BenchRow[] = [];
+  const basePerCode = (loads[0]?.[1] ?? 0) / base.count;
+  for (const [size, ms] of loads) {
+    const budget = budgeted && size.valueLength === 0 ? loadBudgetMs[size.count] : undefined;
     rows.push({
-      name: `loadCodes, ${size.toLocaleString('en')} codes (${where})`,
+      name: `loadCodes, ${label(size)} (${where})`,
       value: Math.round(ms * 10) / 10,
       unit: 'ms',
       ...(budget === undefined ? {} : { budget: `< ${budget} ms`, withinBudget: ms < budget }),
     });
   }
-  const growth = (perCode[1] ?? 0) / (perCode[0] ?? 1);
-  rows.push({
-    name: `loadCodes time per code, 100,000 over 10,000 (${where})`,
-    value: Math.round(growth * 100) / 100,
-    unit: '×',
-    ...(inBrowser
-      ? { budget: `≤ ${growthBudget} (linear)`, withinBudget: growth <= growthBudget }
-      : {}),
-  });
+  for (const [size, ms] of loads.slice(1)) {
+    const growth = ms / size.count / basePerCode;
+    rows.push({
+      name: `loadCodes time per code, ${label(size)} over 10,000 (${where})`,
+      value: Math.round(growth * 100) / 100,
+      unit: '×',
+      ...(budgeted
+        ? { budget: `≤ ${growthBudget} (linear)`, withinBudget: growth <= growthBudget }
+        : {}),
+    });
+  }
   return rows;
 }
 
-async function browserRows(): Promise<BenchRow[]> {
-  const server = await serveHistoryPage();
+async function nodeRows(): Promise<BenchRow[]> {
+  const driver = historyDriver(await NodeDatabaseFactory.create());
+  const rows = [saveRow('Node', await driver.timeSaves(saves), false)];
+  const loads: [HistorySize, number][] = [];
+  for (const size of nodeSizes) loads.push([size, await timedLoad(driver, size)]);
+  return [...rows, ...loadRows('Node', loads, false)];
+}
+
+/** Runs `use` on the history page in a browser of its own, with a fresh profile. */
+async function inBrowser<T>(
+  url: string,
+  use: (driver: Driver, page: Page, profile: string) => Promise<T>,
+): Promise<T> {
   const profile = mkdtempSync(join(tmpdir(), 'scanlark-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: requireChromium(),
@@ -71,24 +106,49 @@ async function browserRows(): Promise<BenchRow[]> {
   });
   try {
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(url);
     await page.waitForFunction(() => window.historyPage !== undefined);
     const driver: Driver = {
       timeSaves: (count) => page.evaluate((n) => window.historyPage.timeSaves(n), count),
-      seed: (count) => page.evaluate((n) => window.historyPage.seed(n), count),
+      seed: (count, valueLength) =>
+        page.evaluate(([n, length]) => window.historyPage.seed(n, length), [
+          count,
+          valueLength ?? 0,
+        ] as const),
       timeLoad: (runs) => page.evaluate((n) => window.historyPage.timeLoad(n), runs),
     };
-    return await measure('browser worker', driver);
+    return await use(driver, page, profile);
   } finally {
     await context.close();
-    await server.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }
 
-const bench: Bench = async () => [
-  ...(await measure('Node', historyDriver(await NodeDatabaseFactory.create()))),
-  ...(await browserRows()),
-];
+async function browserRows(): Promise<BenchRow[]> {
+  const where = 'browser worker';
+  const server = await serveHistoryPage();
+  try {
+    const saveMs = await inBrowser(server.url, (driver) => driver.timeSaves(saves));
+    const loads: [HistorySize, number][] = [];
+    const memory: BenchRow[] = [];
+    for (const size of browserSizes) {
+      const [ms, rss] = await inBrowser(server.url, async (driver, _page, profile) => {
+        const time = await timedLoad(driver, size);
+        return [time, rendererRssMb(profile)] as const;
+      });
+      loads.push([size, ms]);
+      memory.push({
+        name: `renderer memory after loading ${label(size)} (${where})`,
+        value: rss,
+        unit: 'MB',
+      });
+    }
+    return [saveRow(where, saveMs, true), ...loadRows(where, loads, true), ...memory];
+  } finally {
+    await server.close();
+  }
+}
+
+const bench: Bench = async () => [...(await nodeRows()), ...(await browserRows())];
 
 export default bench;

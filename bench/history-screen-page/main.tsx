@@ -86,8 +86,8 @@ function mount(): void {
 }
 
 const page = {
-  /** Replaces the scanned history with `count` codes. */
-  seed: (count: number) => driver.seed(count),
+  /** Replaces the scanned history with `count` codes of `valueLength` characters (0: short). */
+  seed: (count: number, valueLength = 0) => driver.seed(count, valueLength),
   /** Milliseconds from mounting the tab to its first tile painted. */
   async timeReady(): Promise<number> {
     root?.unmount();
@@ -116,6 +116,26 @@ const page = {
     }
     return times.toSorted((a, b) => a - b);
   },
+  /** Scrolls the open list to its end in `steps` jumps, a frame apart; whether tiles are drawn there. */
+  async scrollToEnd(steps: number): Promise<boolean> {
+    const list = document.querySelector<HTMLElement>('.history-list--codes');
+    if (!list) throw new Error('No list on screen');
+    for (let step = 1; step <= steps; step++) {
+      list.scrollTop = ((list.scrollHeight - list.clientHeight) * step) / steps;
+      await nextFrame();
+      await nextFrame();
+    }
+    const bottom = list.getBoundingClientRect().bottom;
+    const tiles = [...list.querySelectorAll('.history-tile')];
+    return tiles.some((tile) => Math.abs(tile.getBoundingClientRect().bottom - bottom) < 2);
+  },
+  /** The page's JavaScript heap in use, in MB. */
+  heapMb: () =>
+    Math.round(
+      ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ??
+        0) /
+        2 ** 20,
+    ),
   tiles: () => document.querySelectorAll('.history-tile').length,
 };
 

@@ -17,11 +17,11 @@ export function historyDriver(factory: DatabaseFactory) {
     new ScannedCodeTable(factory, logger),
     new CodeEntityMapper(logger),
   );
-  const code = (index: number) =>
+  const code = (index: number, valueLength = 0) =>
     new ScannedCode({
       id: crypto.randomUUID(),
       type: 'url',
-      rawValue: `https://example.com/${index}`,
+      rawValue: `https://example.com/${index}/`.padEnd(valueLength, 'x'),
       date: LocalDateTime.fromMillisecondsSinceEpoch(1_700_000_000_000 + index),
       format: 'qrcode',
     });
@@ -39,13 +39,20 @@ export function historyDriver(factory: DatabaseFactory) {
       for (let i = 0; i < count; i++) await repository.saveCode(code(i));
       return performance.now() - start;
     },
-    /** Replaces the history with `count` codes, written in one batch. */
-    async seed(count: number): Promise<void> {
+    /**
+     * Replaces the history with `count` codes, written in batches; each payload is `valueLength`
+     * characters long, or as short as its link when not given.
+     */
+    async seed(count: number, valueLength = 0): Promise<void> {
       const db = await openCodeDatabase(factory);
       await db.execute('DELETE FROM scanned_code');
-      const batch = db.batch();
+      let batch = db.batch();
       for (let i = 0; i < count; i++) {
-        const c = code(i);
+        if (i > 0 && i % 50_000 === 0) {
+          await batch.commit();
+          batch = db.batch();
+        }
+        const c = code(i, valueLength);
         batch.execute('INSERT INTO scanned_code VALUES (?, ?, ?, ?, ?)', [
           c.id,
           8,
