@@ -298,9 +298,9 @@ async function failingInUse(image: Uint8Array, resultCode: number) {
           fails(sql) ? failOr(() => db.query(sql, args)) : db.query(sql, args),
       };
     },
-    async setAside(path, asidePath) {
-      await factory.setAside(path, asidePath);
-      setAside.push(asidePath);
+    async setAside(path, to) {
+      await factory.setAside(path, to);
+      setAside.push(to);
     },
   };
   const notices = new HistoryNotices();
