@@ -232,12 +232,18 @@ test('with storage full a filmed code still opens, and the user is told once tha
       quotaSize: usage,
     });
 
+    // The camera may open the next code before the old screen is seen gone: wait for a new one.
     const returnAndReadAgain = async () => {
-      await page.goBack();
-      await expect(codeScreen).toHaveCount(0);
-      await expect(codeScreen.getByText(/^https:\/\/example\.com\//).first()).toBeVisible({
-        timeout: 20_000,
+      await codeScreen.evaluateAll((screens) => {
+        for (const screen of screens) screen.setAttribute('data-left', '');
       });
+      await page.goBack();
+      await expect(
+        page
+          .locator('.code-screen:not([data-left])')
+          .getByText(/^https:\/\/example\.com\//)
+          .first(),
+      ).toBeVisible({ timeout: 20_000 });
     };
     await returnAndReadAgain();
     await expect(messageBar(page)).toHaveText(notSaved);
