@@ -8,9 +8,12 @@ import {
 } from '../../platform/camera/camera-scanner.ts';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import { formatBits } from '../../platform/scan/index.ts';
+import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
+import { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { StreamController } from '../../platform/toolkit/stream.ts';
 import { HomeController } from '../home-controller/home-controller.ts';
 import { scanFixture } from '../testing/scan-fixture.ts';
+import { CameraCover } from './camera-cover.ts';
 import { CameraViewState, type CameraViewServices } from './camera-view-state.ts';
 
 /** A camera scanner whose detections and flash the test drives. */
@@ -20,8 +23,14 @@ class FakeScanner implements CameraScannerController {
   toggles = 0;
   disposed = false;
   failResume = false;
+  /** Whether frames are being read: after a resume, until a pause. */
+  reading = false;
   async resume() {
     if (this.failResume) throw new CameraError('NotReadableError', 'Could not start video source');
+    this.reading = true;
+  }
+  pause() {
+    this.reading = false;
   }
   get detections() {
     return this.feed.stream;
@@ -41,6 +50,19 @@ class FakeScanner implements CameraScannerController {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** The page's visibility as the lifecycle tells it, driven by the test. */
+class PageShown {
+  private readonly controller = new StreamController<AppLifecycleState>(true);
+  state: AppLifecycleState = 'resumed';
+  get changes() {
+    return this.controller.stream;
+  }
+  moveTo(state: AppLifecycleState) {
+    this.state = state;
+    this.controller.add(state);
+  }
+}
+
 interface SetUpOptions {
   batch?: boolean;
   now?: () => number;
@@ -59,7 +81,10 @@ async function setUp(options: SetUpOptions = {}) {
   let closeCode: (() => void) | undefined;
   let confirmations = 0;
   let interstitials = 0;
-  const state = new CameraViewState({ homeController, appAnalytics, now: options.now });
+  const navigator = new NavigatorState('home');
+  const lifecycle = new PageShown();
+  const cover = new CameraCover({ navigator, route: navigator.top!, lifecycle });
+  const state = new CameraViewState({ homeController, appAnalytics, cover, now: options.now });
   state.attach({
     batchScanning: options.batch ?? false,
     openCode: (content: CodeContent, format: CodeFormat) => {
@@ -76,6 +101,8 @@ async function setUp(options: SetUpOptions = {}) {
     state,
     scanner,
     homeController,
+    navigator,
+    lifecycle,
     opened,
     closeCode: () => closeCode?.(),
     confirmations: () => confirmations,
@@ -251,6 +278,18 @@ describe('CameraViewState detections', () => {
     expect(view.opened).toEqual([]);
   });
 
+  it('a camera whose start is cut short by the disposal is no camera failure', async () => {
+    const view = await setUp();
+    await view.homeController.checkCameraPermission();
+    let interrupt: (error: Error) => void = () => {};
+    view.scanner.resume = () => new Promise((_, reject) => (interrupt = reject));
+    const created = view.state.onQrViewCreated(view.scanner);
+    view.state.dispose();
+    interrupt(new CameraError('AbortError', 'The play() request was interrupted'));
+    await created;
+    expect(view.homeController.scannerSection).toBe('scanner');
+  });
+
   it('disposal closes the scanner and stops following the torch', async () => {
     const view = await setUp();
     await view.state.onQrViewCreated(view.scanner);
@@ -259,6 +298,104 @@ describe('CameraViewState detections', () => {
     await settle();
     expect(view.scanner.disposed).toBe(true);
     expect(view.scanner.toggles).toBe(0);
+  });
+});
+
+describe('CameraViewState under a cover', () => {
+  type View = Awaited<ReturnType<typeof setUp>>;
+  /** Each way to cover the camera's screen, with the way to take the cover off again. */
+  const covers: { what: string; cover: (view: View) => () => void }[] = [
+    {
+      what: 'a pushed page',
+      cover: ({ navigator }) => (void navigator.push('settings'), () => navigator.pop()),
+    },
+    {
+      what: 'a dialog',
+      cover: ({ navigator }) => (void navigator.showDialog('notes'), () => navigator.pop()),
+    },
+    {
+      what: 'a sheet',
+      cover: ({ navigator }) => (
+        void navigator.showModalBottomSheet('menu'),
+        () => navigator.pop()
+      ),
+    },
+    {
+      what: 'the page hidden',
+      cover: ({ lifecycle }) => {
+        lifecycle.moveTo('inactive');
+        lifecycle.moveTo('paused');
+        return () => (lifecycle.moveTo('inactive'), lifecycle.moveTo('resumed'));
+      },
+    },
+  ];
+
+  it.each(covers)(
+    'under $what the camera rests and drops what it still reads; uncovered it reads again',
+    async ({ cover }) => {
+      const view = await setUp();
+      await view.state.onQrViewCreated(view.scanner);
+      const uncover = cover(view);
+      expect(view.scanner.reading).toBe(false);
+      // A frame that was with the reader when the cover came answers after it.
+      view.scanner.feed.add(qr('https://example.com/behind'));
+      await settle();
+      expect(view.opened).toEqual([]);
+      expect((await view.outcome()).stored).toEqual([]);
+
+      uncover();
+      await settle();
+      expect(view.scanner.reading).toBe(true);
+      view.scanner.feed.add(qr('https://example.com/front'));
+      await settle();
+      expect(view.opened).toEqual(['url qrcode https://example.com/front']);
+    },
+  );
+
+  it.each(covers)('in batch mode under $what nothing is taken either', async ({ cover }) => {
+    const view = await setUp({ batch: true });
+    await view.state.onQrViewCreated(view.scanner);
+    const uncover = cover(view);
+    view.scanner.feed.add({ text: 'ABC-1', formatBit: formatBits.Code128 });
+    await settle();
+    expect(view.confirmations()).toBe(0);
+    uncover();
+    await settle();
+    view.scanner.feed.add({ text: 'ABC-1', formatBit: formatBits.Code128 });
+    await settle();
+    await settle();
+    expect(view.confirmations()).toBe(1);
+    expect((await view.outcome()).stored).toEqual(['ABC-1']);
+  });
+
+  it('a camera that starts under a cover shows its picture but reads only once uncovered', async () => {
+    const view = await setUp();
+    void view.navigator.showDialog('release notes');
+    await view.state.onQrViewCreated(view.scanner);
+    expect(view.scanner.reading).toBe(false);
+    view.navigator.pop();
+    await settle();
+    expect(view.scanner.reading).toBe(true);
+  });
+
+  it('a camera that fails to start again when uncovered tells the tab why', async () => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    void view.navigator.push('settings');
+    view.scanner.failResume = true;
+    view.navigator.pop();
+    await settle();
+    expect(view.homeController.scannerSection).toBe('cameraInUse');
+  });
+
+  it('a disposed view stops following the cover', async () => {
+    const view = await setUp();
+    await view.state.onQrViewCreated(view.scanner);
+    void view.navigator.push('settings');
+    view.state.dispose();
+    view.navigator.pop();
+    await settle();
+    expect(view.scanner.reading).toBe(false);
   });
 });
 

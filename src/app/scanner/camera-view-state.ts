@@ -9,6 +9,7 @@ import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts'
 import type { HomeController } from '../home-controller/home-controller.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import { formatOfBit } from '../native/app-native-bridge.ts';
+import type { CameraCover } from './camera-cover.ts';
 import { StillInView } from './still-in-view.ts';
 
 /** What the camera view reads of its context; current while the view is on screen. */
@@ -29,19 +30,25 @@ export interface CameraViewServices {
     'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch' | 'cameraFailed'
   >;
   readonly appAnalytics: Pick<AppAnalytics, 'logUsageFeature'>;
+  /** What covers the camera's screen; the camera reads only while nothing does. */
+  readonly cover: Pick<CameraCover, 'covered' | 'watch'>;
   /** Milliseconds of a steady clock; `performance.now` unless given. */
   readonly now?: () => number;
 }
 
 /**
- * The camera view's decisions: one detection at a time through the busy gate, the torch after the
- * home screen's torch flag, and the torch off when the application goes inactive.
+ * The camera view's decisions: reading only while nothing covers the camera's screen, one
+ * detection at a time through the busy gate, the torch after the home screen's torch flag, and the
+ * torch off when the application goes inactive.
  */
 export class CameraViewState {
   private gate = true;
   private scanner: CameraScannerController | undefined;
   private detections: Subscription | undefined;
   private torchSubscription: Subscription | undefined;
+  private stopWatchingCover: (() => void) | undefined;
+  /** The camera has started; from then on the cover pauses and resumes its reading. */
+  private started = false;
   private view: CameraViewBinding | undefined;
   private disposed = false;
   private readonly stillInView: StillInView;
@@ -58,6 +65,9 @@ export class CameraViewState {
       this.torchSubscription = this.services.homeController.torchStream.listen(
         (on) => void this.applyTorchState(on),
       );
+    }
+    if (!this.stopWatchingCover && !this.disposed) {
+      this.stopWatchingCover = this.services.cover.watch((covered) => this.onCoverChanged(covered));
     }
   }
 
@@ -76,23 +86,21 @@ export class CameraViewState {
 
   /**
    * Takes the scanner's controller, starts the camera, then listens for detections. A camera that
-   * does not start goes to the home controller, whose section then says why.
+   * does not start goes to the home controller, whose section then says why. A camera started
+   * under a cover shows its picture but reads nothing until the cover goes.
    */
   async onQrViewCreated(controller: CameraScannerController): Promise<void> {
     this.scanner = controller;
-    try {
-      await controller.resume();
-    } catch (error) {
-      // The tab tells why in place of the overlay, which would sit over a dead camera.
-      if (!this.disposed) this.services.homeController.cameraFailed(error);
-      return;
-    }
+    if (!(await this.startCamera(controller))) return;
+    this.started = true;
+    if (this.services.cover.covered) controller.pause();
     this.detections = controller.detections.listen((detection) => void this.detected(detection));
   }
 
   async onCodeDetected(detection: { text: string | null | undefined; format: CodeFormat }) {
     const context = this.view;
-    if (!this.gate || !context) return;
+    // A detection that arrives once the cover is on was read too late: the user has moved on.
+    if (!this.gate || !context || this.services.cover.covered) return;
     // The code the user just came back from, still in front of the camera, is not taken again.
     if (this.stillInView.ignores(detection.text)) return;
     this.gate = false;
@@ -132,10 +140,30 @@ export class CameraViewState {
   }
 
   dispose(): void {
+    this.stopWatchingCover?.();
     this.detections?.cancel();
     void this.scanner?.dispose();
     this.torchSubscription?.cancel();
     this.disposed = true;
+  }
+
+  /** Resumes the camera; a failure goes to the home controller unless the view has gone. */
+  private async startCamera(controller: CameraScannerController): Promise<boolean> {
+    try {
+      await controller.resume();
+      return !this.disposed;
+    } catch (error) {
+      // The tab tells why in place of the overlay, which would sit over a dead camera.
+      if (!this.disposed) this.services.homeController.cameraFailed(error);
+      return false;
+    }
+  }
+
+  private onCoverChanged(covered: boolean): void {
+    const scanner = this.scanner;
+    if (!scanner || !this.started || this.disposed) return;
+    if (covered) scanner.pause();
+    else void this.startCamera(scanner);
   }
 
   private detected(detection: CameraDetection): Promise<void> {

@@ -3,9 +3,9 @@ import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import { CameraScannerView, type CameraScannerOptions } from '../../platform/camera/index.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
-import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
+import { appLifecycle, useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
-import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { useAfterScanInterstitial } from '../ads/interstitial-hooks.ts';
 import type { HomeController } from '../home-controller/home-controller.ts';
@@ -13,6 +13,7 @@ import { CodeScreen } from '../detail/code-screen.tsx';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppSettingsController } from '../preferences/app-settings-controller.ts';
 import { useAppTexts } from '../texts/index.ts';
+import { CameraCover } from './camera-cover.ts';
 import { CameraViewState } from './camera-view-state.ts';
 
 const confirmationMilliseconds = 2000;
@@ -34,12 +35,18 @@ export function CameraView(props: CameraViewProps) {
   const appAnalytics = useService(AppAnalytics);
   const settings = useWatchedService(AppSettingsController);
   const navigator = useNavigator();
+  const route = useRoute();
   const messageBar = useMessageBar();
   const texts = useAppTexts();
   const afterScanInterstitial = useAfterScanInterstitial();
 
   const [state] = useState(
-    () => new CameraViewState({ homeController: props.homeController, appAnalytics }),
+    () =>
+      new CameraViewState({
+        homeController: props.homeController,
+        appAnalytics,
+        cover: new CameraCover({ navigator, route, lifecycle: appLifecycle() }),
+      }),
   );
   const codeScreen = props.codeScreen ?? defaultCodeScreen;
   const batchScanning = settings.batchScanning;

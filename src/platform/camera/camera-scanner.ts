@@ -56,6 +56,8 @@ export function cameraFailureOf(error: unknown): CameraFailure | undefined {
 export interface CameraScannerController {
   /** Opens the camera (again) and starts reading its frames. */
   resume(): Promise<void>;
+  /** Stops reading frames and keeps the camera open; `resume` reads again. The last call wins. */
+  pause(): void;
   /** Every code read, as fast as frames are read; closed by `dispose`. */
   readonly detections: Stream<CameraDetection>;
   /** Whether the torch is on; undefined when the camera has no torch or is not open. */
@@ -156,6 +158,7 @@ export class CameraScanner implements CameraScannerController {
   private disposed = false;
   /** A frame is with the reader; its answer schedules the next one. */
   private reading = false;
+  private paused = false;
 
   constructor(
     private readonly video: HTMLVideoElement,
@@ -174,6 +177,7 @@ export class CameraScanner implements CameraScannerController {
 
   async resume(): Promise<void> {
     if (this.disposed) throw new CameraError('InvalidStateError', 'The camera view was disposed');
+    this.paused = false;
     if (!this.media || !this.media.active) {
       let media: MediaStream;
       try {
@@ -199,7 +203,13 @@ export class CameraScanner implements CameraScannerController {
       if (this.disposed) return;
       throw CameraError.of(error);
     }
-    if (!this.reading) this.schedule(0);
+    // A pause while the camera was starting holds.
+    if (!this.reading && !this.paused) this.schedule(0);
+  }
+
+  pause(): void {
+    this.paused = true;
+    clearTimeout(this.timer);
   }
 
   async flashState(): Promise<boolean | undefined> {
@@ -242,7 +252,7 @@ export class CameraScanner implements CameraScannerController {
   }
 
   private async readNext(): Promise<void> {
-    if (this.disposed || !this.media) return;
+    if (this.disposed || this.paused || !this.media) return;
     const video = this.video;
     if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA || video.videoWidth === 0) {
       this.schedule(this.interval);
@@ -259,6 +269,6 @@ export class CameraScanner implements CameraScannerController {
     } finally {
       this.reading = false;
     }
-    if (!this.disposed) this.schedule(this.interval);
+    if (!this.disposed && !this.paused) this.schedule(this.interval);
   }
 }

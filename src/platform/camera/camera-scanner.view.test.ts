@@ -28,6 +28,15 @@ function filming(data: string): () => Promise<MediaStream> {
   return async () => stream;
 }
 
+/** Resolves once `count` more frames of the camera were shown in `video`. */
+function framesShown(video: HTMLVideoElement, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const next = () => (--left <= 0 ? resolve() : video.requestVideoFrameCallback(next));
+    video.requestVideoFrameCallback(next);
+  });
+}
+
 function scannerOver(openCamera: () => Promise<MediaStream>, reports: unknown[] = []) {
   const video = document.createElement('video');
   document.body.append(video);
@@ -71,6 +80,44 @@ describe('CameraScanner', () => {
     const failure = await scanner.resume().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(CameraError);
     expect(failure).toMatchObject({ code: 'NotAllowedError', description: 'Permission denied' });
+  });
+
+  it('a camera disposed while its video starts playing ends its resume without a failure', async () => {
+    const { scanner, video } = scannerOver(filming('gone'));
+    const play = video.play.bind(video);
+    let interrupted: Promise<unknown> | undefined;
+    video.play = () => {
+      const playing = play();
+      interrupted = playing.then(
+        () => 'played',
+        (error: unknown) => (error as Error).name,
+      );
+      // The tab is left at this moment: the playback is interrupted by the disposal.
+      void scanner.dispose();
+      return playing;
+    };
+    await expect(scanner.resume()).resolves.toBeUndefined();
+    expect(await interrupted).toBe('AbortError');
+  });
+
+  it('reads nothing while paused, though frames keep coming, and reads again once resumed', async () => {
+    const { scanner, video } = scannerOver(filming('https://example.com/rest'));
+    const seen: string[] = [];
+    scanner.detections.listen((detection) => seen.push(detection.text));
+    // Paused while the camera starts: the pause holds once it has started.
+    const started = scanner.resume();
+    scanner.pause();
+    await started;
+    await framesShown(video, 15);
+    expect(seen).toEqual([]);
+    await scanner.resume();
+    await expect.poll(() => seen.length, { timeout: 15_000 }).toBeGreaterThan(0);
+    scanner.pause();
+    // A read under way when the pause came may still answer; nothing after it.
+    await framesShown(video, 3);
+    const paused = seen.length;
+    await framesShown(video, 15);
+    expect(seen).toHaveLength(paused);
   });
 
   it('dispose stops the camera and closes the detections', async () => {
