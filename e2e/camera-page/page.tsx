@@ -2,6 +2,7 @@
 // preference store and history database worker. Served by the journey's dev server; never part of
 // the app build.
 import { IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   CameraTabHost,
@@ -14,13 +15,16 @@ import { registerWebHosts } from '../../src/platform/channels/web/index.ts';
 import { torchSupport } from '../../src/platform/device/torch-support.ts';
 import { WorkerDatabaseFactory } from '../../src/platform/sqlite/index.ts';
 import { Colors } from '../../src/platform/toolkit/colors.ts';
+import { useNavigator } from '../../src/platform/toolkit/navigator-host.tsx';
+import type { NavigatorState } from '../../src/platform/toolkit/navigator.ts';
 import { ToolkitApp } from '../../src/platform/toolkit/toolkit-app.tsx';
 
 registerWebHosts();
 const analytics = new LocalAnalytics(new MemoryRecordStorage());
 void analytics.setAnalyticsCollectionEnabled(true);
 const preferences = new AppPreferences();
-const batch = new URLSearchParams(location.search).get('batch') === 'true';
+const query = new URLSearchParams(location.search);
+const batch = query.get('batch') === 'true';
 if (batch) await preferences.setBatchScanningSetting(true);
 const services = await cameraServices({
   databases: new WorkerDatabaseFactory(),
@@ -30,7 +34,7 @@ const services = await cameraServices({
 
 declare global {
   interface Window {
-    cameraPage: { state: typeof state };
+    cameraPage: { state: typeof state; cover: typeof cover; uncover: () => void };
   }
 }
 
@@ -45,7 +49,30 @@ async function state() {
   };
 }
 
-window.cameraPage = { state };
+type Cover = 'page' | 'dialog' | 'sheet';
+let navigator: NavigatorState | undefined;
+
+/** Puts a page, a dialog or a sheet over the camera, as the app's own screens do. */
+function cover(kind: Cover) {
+  const content = <div data-testid="cover">A {kind} over the camera</div>;
+  if (kind === 'page') void navigator?.push(<div className="ion-page">{content}</div>);
+  else if (kind === 'dialog') void navigator?.showDialog(content);
+  else void navigator?.showModalBottomSheet(content);
+}
+
+/** Takes the navigator; `?cover=` puts its cover on before the camera is asked for. */
+function NavigatorHandle() {
+  const current = useNavigator();
+  useEffect(() => {
+    if (navigator) return;
+    navigator = current;
+    const first = query.get('cover') as Cover | null;
+    if (first) cover(first);
+    window.cameraPage = { state, cover, uncover: () => void navigator?.pop() };
+  }, [current]);
+  return null;
+}
+
 createRoot(document.getElementById('root')!).render(
   withRegistry(
     services.registry,
@@ -55,6 +82,7 @@ createRoot(document.getElementById('root')!).render(
       languageCode="en"
       home={
         <IonPage>
+          <NavigatorHandle />
           <CameraTabHost />
         </IonPage>
       }
