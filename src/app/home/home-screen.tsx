@@ -25,6 +25,7 @@ import { Logger } from '../../platform/logging/logger.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
+import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { ViewErrorBoundary } from '../../platform/startup/view-error-boundary.tsx';
 import { FailedTabView } from '../root/failed-views.tsx';
 import { CameraScannerTab } from '../scanner/camera-scanner-tab.tsx';
@@ -146,7 +147,8 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
   const ios = useIsIosStyle();
   const navigator = useNavigator();
   const logger = useService(Logger);
-  const torchExists = useService(TorchAvailability).available;
+  // Shown once a camera with a torch has run; the answer can change while the screen is up.
+  const torchExists = useNotifier(useService(TorchAvailability)).available;
   const live = isLive(controller);
 
   const toggleTorch = () => {

@@ -18,6 +18,8 @@ import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-regi
 import { leaveBackGuardEntries, routesSettled } from '../../platform/toolkit/testing/navigation.ts';
 import { ToolkitApp } from '../../platform/toolkit/toolkit-app.tsx';
 import { LibRemoteFlags } from '../../library/native/index.ts';
+import { TorchAvailability, torchChannelName } from '../../library/torch/index.ts';
+import { TestHost } from '../../platform/channels/test-host.ts';
 import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { inMemoryAppSetup } from '../testing/in-memory-setup.ts';
 import { HomeScreen } from './home-screen.tsx';
@@ -34,6 +36,11 @@ interface HomeOptions {
   /** The camera permission's answer ("denied" unless given). */
   camera?: PermissionStatus;
   torch?: boolean;
+  /** The torch plug-in's answers, asked at start and whenever a camera has started. */
+  torchAnswer?: () => boolean;
+  /** The camera's track has a torch, which switches as asked. */
+  cameraWithTorch?: boolean;
+  onCameraOpened?: () => void;
   /** The build that ran before this start; a first start unless given. */
   lastBuild?: number;
   storeSource?: StoreSource;
@@ -41,14 +48,29 @@ interface HomeOptions {
 }
 
 /** A camera that films a grey picture: a canvas stream, as a camera track would give. */
-function greyCamera(): Promise<MediaStream> {
+function greyCamera(withTorch = false): MediaStream {
   const canvas = document.createElement('canvas');
   canvas.width = 640;
   canvas.height = 360;
   const context = canvas.getContext('2d')!;
   context.fillStyle = '#777';
   context.fillRect(0, 0, 640, 360);
-  return Promise.resolve(canvas.captureStream(5));
+  const stream = canvas.captureStream(5);
+  if (withTorch) {
+    // A phone camera's track: a torch among its capabilities, switched by a constraint.
+    const track = stream.getVideoTracks()[0]!;
+    let torch = false;
+    const capabilities = track.getCapabilities();
+    const settings = track.getSettings();
+    Object.assign(track, {
+      getCapabilities: () => ({ ...capabilities, torch: true }),
+      getSettings: () => ({ ...settings, torch }),
+      applyConstraints: async (constraints: { advanced?: { torch?: boolean }[] }) => {
+        torch = constraints.advanced?.[0]?.torch ?? torch;
+      },
+    });
+  }
+  return stream;
 }
 
 /** The home screen over the start-up's own registry, with the test's platform. */
@@ -75,6 +97,10 @@ async function renderHome(options: HomeOptions = {}) {
   const entries = setup.entries.map((entry) => {
     if (entry.type === RemoteFlags || entry.type === LibRemoteFlags)
       return valueEntry(entry.type, flags);
+    if (entry.type === TorchAvailability && options.torchAnswer) {
+      const host = new TestHost(torchChannelName).on('torch_available', options.torchAnswer);
+      return valueEntry(TorchAvailability, new TorchAvailability(false, host.transport));
+    }
     if (entry.type === StoreSourceService) {
       const service = entry.value as StoreSourceService;
       const source = options.storeSource ?? 'googlePlay';
@@ -108,7 +134,12 @@ async function renderHome(options: HomeOptions = {}) {
       <HomeScreen
         settingsScreen={settingsScreen}
         platform={platform}
-        cameraOptions={{ openCamera: greyCamera }}
+        cameraOptions={{
+          openCamera: async () => {
+            options.onCameraOpened?.();
+            return greyCamera(options.cameraWithTorch);
+          },
+        }}
       />
     );
   }
@@ -210,7 +241,7 @@ describe('HomeScreen', () => {
   );
 
   it('while live, the torch button switches the torch; other tabs hide it and turn it off', async () => {
-    const { screen } = await renderHome({ camera: 'granted' });
+    const { screen } = await renderHome({ camera: 'granted', cameraWithTorch: true });
     await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
     expect(document.querySelector('.slk-home--live .slk-home__camera video')).not.toBeNull();
     const [torch, settings] = actionButtons();
@@ -219,7 +250,8 @@ describe('HomeScreen', () => {
     expect(torchColour(torch)).toBe('currentColor');
     const offIcon = torch?.innerHTML;
     torch?.click();
-    await expect.poll(() => actionButtons()[0]?.innerHTML).not.toBe(offIcon);
+    await expect.poll(() => actionButtons()[0]?.getAttribute('aria-pressed')).toBe('true');
+    expect(actionButtons()[0]?.innerHTML).not.toBe(offIcon);
     await page.screenshot({ path: `${shots}/live-torch-on.png` });
     expect(settings?.disabled).toBe(false);
 
@@ -232,6 +264,30 @@ describe('HomeScreen', () => {
     await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
     await expect.poll(() => actionButtons()[0]?.innerHTML).toBe(offIcon);
     expect(actionButtons()[0]?.disabled).toBe(false);
+  });
+
+  it('a torch pressed on a camera that has none says so and shows off again', async () => {
+    const { screen, logger } = await renderHome({ camera: 'granted' });
+    await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+    const offIcon = actionButtons()[0]?.innerHTML;
+    actionButtons()[0]?.click();
+    await expect.element(screen.getByText('The flashlight could not be switched.')).toBeVisible();
+    expect(actionButtons()[0]?.innerHTML).toBe(offIcon);
+    expect(actionButtons()[0]?.getAttribute('aria-pressed')).toBe('false');
+    expect(logger.messages('error')).toEqual([expect.stringMatching(/^Could not toggle torch: /)]);
+  });
+
+  it('the torch button appears once a camera with a torch has started', async () => {
+    let cameraRan = false;
+    const { screen } = await renderHome({
+      camera: 'granted',
+      torchAnswer: () => cameraRan,
+      cameraWithTorch: true,
+      onCameraOpened: () => (cameraRan = true),
+    });
+    await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+    await expect.poll(() => actionButtons().length).toBe(2);
+    expect(torchColour(actionButtons()[0])).toBe('currentColor');
   });
 
   it('without a camera grant the torch button is there but invisible and disabled', async () => {

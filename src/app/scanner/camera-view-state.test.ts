@@ -38,9 +38,12 @@ class FakeScanner implements CameraScannerController {
   async flashState() {
     return this.flash;
   }
+  /** The torch takes the switch but stays as it was, as some cameras do. */
+  stuck = false;
   async toggleFlash() {
     this.toggles++;
-    this.flash = !this.flash;
+    if (this.flash === undefined) throw new CameraError('NotSupportedError', 'No torch');
+    if (!this.stuck) this.flash = !this.flash;
   }
   async dispose() {
     this.disposed = true;
@@ -84,7 +87,17 @@ async function setUp(options: SetUpOptions = {}) {
   const navigator = new NavigatorState('home');
   const lifecycle = new PageShown();
   const cover = new CameraCover({ navigator, route: navigator.top!, lifecycle });
-  const state = new CameraViewState({ homeController, appAnalytics, cover, now: options.now });
+  let torchQuestions = 0;
+  let torchFailures = 0;
+  const logged: string[] = [];
+  const state = new CameraViewState({
+    homeController,
+    appAnalytics,
+    torchAvailability: { refresh: async () => void torchQuestions++ },
+    logger: { e: (prefix, error) => logged.push(`${prefix}${String(error)}`) },
+    cover,
+    now: options.now,
+  });
   state.attach({
     batchScanning: options.batch ?? false,
     openCode: (content: CodeContent, format: CodeFormat) => {
@@ -95,6 +108,7 @@ async function setUp(options: SetUpOptions = {}) {
     afterScanInterstitial: async () => {
       interstitials++;
     },
+    torchFailed: () => torchFailures++,
   });
   const scanner = new FakeScanner();
   return {
@@ -107,6 +121,9 @@ async function setUp(options: SetUpOptions = {}) {
     closeCode: () => closeCode?.(),
     confirmations: () => confirmations,
     interstitials: () => interstitials,
+    torchQuestions: () => torchQuestions,
+    torchFailures: () => torchFailures,
+    logged,
     /** What the user's history, counter and analytics show. */
     async outcome() {
       const seen = await fixture.outcome();
@@ -405,13 +422,42 @@ describe('CameraViewState torch', () => {
     { requested: false, flash: true, toggles: 1 },
     { requested: true, flash: true, toggles: 0 },
     { requested: false, flash: false, toggles: 0 },
-    { requested: true, flash: undefined, toggles: 0 },
+    { requested: false, flash: undefined, toggles: 0 },
   ])('asked $requested with the flash $flash toggles $toggles times', async (row) => {
     const view = await setUp();
     await view.state.onQrViewCreated(view.scanner);
     view.scanner.flash = row.flash;
     await view.state.applyTorchState(row.requested);
     expect(view.scanner.toggles).toBe(row.toggles);
+    expect(view.torchFailures()).toBe(0);
+  });
+
+  it.each([
+    { what: 'a camera without a torch', flash: undefined, stuck: false },
+    { what: 'a torch that stays off', flash: false, stuck: true },
+  ])('with $what the button goes back to off and the user is told', async (row) => {
+    const view = await setUp();
+    await view.homeController.checkCameraPermission();
+    await view.state.onQrViewCreated(view.scanner);
+    view.scanner.flash = row.flash;
+    view.scanner.stuck = row.stuck;
+    view.homeController.setTorch(true);
+    await settle();
+    await settle();
+    expect(view.homeController.torchOn).toBe(false);
+    expect(view.torchFailures()).toBe(1);
+    expect(view.logged).toHaveLength(1);
+    expect(view.logged[0]).toMatch(/^Could not toggle torch: /);
+  });
+
+  it('asks for the torch again once the camera has started, not when it failed', async () => {
+    const started = await setUp();
+    await started.state.onQrViewCreated(started.scanner);
+    expect(started.torchQuestions()).toBe(1);
+    const failed = await setUp();
+    failed.scanner.failResume = true;
+    await failed.state.onQrViewCreated(failed.scanner);
+    expect(failed.torchQuestions()).toBe(0);
   });
 
   it('does nothing before the scanner exists', async () => {

@@ -1,9 +1,11 @@
 import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
+import type { TorchAvailability } from '../../library/torch/index.ts';
 import type {
   CameraDetection,
   CameraScannerController,
 } from '../../platform/camera/camera-scanner.ts';
+import type { Logger } from '../../platform/logging/logger.ts';
 import type { Subscription } from '../../platform/toolkit/stream.ts';
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
 import type { HomeController } from '../home-controller/home-controller.ts';
@@ -22,6 +24,8 @@ export interface CameraViewBinding {
   confirmScan(): void;
   /** The after-code interstitial step, not waited for. */
   afterScanInterstitial(): Promise<void>;
+  /** Tells the user that the torch did not switch. */
+  torchFailed(): void;
 }
 
 export interface CameraViewServices {
@@ -30,6 +34,10 @@ export interface CameraViewServices {
     'processScannedBarcode' | 'torchOn' | 'torchStream' | 'setTorch' | 'cameraFailed'
   >;
   readonly appAnalytics: Pick<AppAnalytics, 'logUsageFeature'>;
+  /** The torch button's answer, asked again once a camera has started. */
+  readonly torchAvailability: Pick<TorchAvailability, 'refresh'>;
+  /** Where a torch that did not switch is written. */
+  readonly logger: Pick<Logger, 'e'>;
   /** What covers the camera's screen; the camera reads only while nothing does. */
   readonly cover: Pick<CameraCover, 'covered' | 'watch'>;
   /** Milliseconds of a steady clock; `performance.now` unless given. */
@@ -93,6 +101,8 @@ export class CameraViewState {
     this.scanner = controller;
     if (!(await this.startCamera(controller))) return;
     this.started = true;
+    // The torch button follows the camera that runs now.
+    void this.services.torchAvailability.refresh();
     if (this.services.cover.covered) controller.pause();
     this.detections = controller.detections.listen((detection) => void this.detected(detection));
   }
@@ -124,13 +134,25 @@ export class CameraViewState {
     }
   }
 
-  /** Switches the flash over when it differs from `requested`; an unknown state stays as it is. */
+  /**
+   * Switches the flash over when it differs from `requested`. A torch that does not switch (or a
+   * camera without one, asked to light) is told to the user, and the torch flag goes back to what
+   * the torch really does, so the button never shows a light that is not on.
+   */
   async applyTorchState(requested: boolean): Promise<void> {
     const scanner = this.scanner;
     if (!scanner) return;
     const state = await scanner.flashState();
-    if (state === undefined || state === requested) return;
-    await scanner.toggleFlash();
+    if (state === requested || (state === undefined && !requested)) return;
+    try {
+      await scanner.toggleFlash();
+      // Some cameras take the constraint and leave the torch as it was.
+      if ((await scanner.flashState()) !== requested) throw new Error('The torch did not switch');
+    } catch (error) {
+      this.services.logger.e('Could not toggle torch: ', error);
+      this.view?.torchFailed();
+      this.services.homeController.setTorch(state ?? false);
+    }
   }
 
   onLifecycle(state: AppLifecycleState): void {

@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
+import { TorchAvailability } from '../../library/torch/index.ts';
 import { CameraScannerView, type CameraScannerOptions } from '../../platform/camera/index.ts';
+import { Logger } from '../../platform/logging/logger.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { appLifecycle, useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
@@ -17,6 +19,7 @@ import { CameraCover } from './camera-cover.ts';
 import { CameraViewState } from './camera-view-state.ts';
 
 const confirmationMilliseconds = 2000;
+const torchFailedMilliseconds = 3000;
 
 function defaultCodeScreen(content: CodeContent, format: CodeFormat): ReactNode {
   return <CodeScreen content={content} format={format} />;
@@ -33,6 +36,8 @@ export interface CameraViewProps {
 /** The live camera behind the home screen while the scanner tab shows its overlay. */
 export function CameraView(props: CameraViewProps) {
   const appAnalytics = useService(AppAnalytics);
+  const torchAvailability = useService(TorchAvailability);
+  const logger = useService(Logger);
   const settings = useWatchedService(AppSettingsController);
   const navigator = useNavigator();
   const route = useRoute();
@@ -45,6 +50,8 @@ export function CameraView(props: CameraViewProps) {
       new CameraViewState({
         homeController: props.homeController,
         appAnalytics,
+        torchAvailability,
+        logger,
         cover: new CameraCover({ navigator, route, lifecycle: appLifecycle() }),
       }),
   );
@@ -59,6 +66,7 @@ export function CameraView(props: CameraViewProps) {
       confirmScan: () =>
         messageBar.showMessageBar(texts.codeScannedSuccessfully, confirmationMilliseconds),
       afterScanInterstitial,
+      torchFailed: () => messageBar.showMessageBar(texts.flashlightFailed, torchFailedMilliseconds),
     });
   });
   useEffect(() => () => state.detach(), [state]);

@@ -16,6 +16,7 @@ export const appTextsCa = withEqualKeys({
 
   aimAtCode: 'Apunteu al codi per llegir-lo',
   flashlight: 'Llanterna',
+  flashlightFailed: "La llanterna no s'ha pogut canviar.",
   codeScannedSuccessfully: 'Codi escanejat correctament',
   cameraPermissionTitle: 'Permís de càmera',
   cameraPermissionRationale:

@@ -17,6 +17,7 @@ export const appTextsDe = withEqualKeys({
 
   aimAtCode: 'Richten Sie die Kamera auf den Code, um ihn zu lesen',
   flashlight: 'Taschenlampe',
+  flashlightFailed: 'Die Taschenlampe ließ sich nicht schalten.',
   codeScannedSuccessfully: 'Code erfolgreich gescannt',
   cameraPermissionTitle: 'Kameraberechtigung',
   cameraPermissionRationale: 'Diese App verwendet die Kamera Ihres Geräts, um Codes zu lesen.',

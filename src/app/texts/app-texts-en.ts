@@ -19,6 +19,7 @@ export const appOwnTextsEn = {
   // Camera scanning
   aimAtCode: 'Aim at the code to read it',
   flashlight: 'Flashlight',
+  flashlightFailed: 'The flashlight could not be switched.',
   codeScannedSuccessfully: 'Code scanned successfully',
   cameraPermissionTitle: 'Camera permission',
   cameraPermissionRationale: "This app uses your device's camera to read codes.",

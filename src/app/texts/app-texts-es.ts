@@ -16,6 +16,7 @@ export const appTextsEs = withEqualKeys({
 
   aimAtCode: 'Apunte al código para leerlo',
   flashlight: 'Linterna',
+  flashlightFailed: 'No se ha podido cambiar la linterna.',
   codeScannedSuccessfully: 'Código escaneado correctamente',
   cameraPermissionTitle: 'Permiso de cámara',
   cameraPermissionRationale: 'Esta aplicación usa la cámara de su dispositivo para leer códigos.',

@@ -16,6 +16,7 @@ export const appTextsFr = withEqualKeys({
 
   aimAtCode: 'Visez le code pour le lire',
   flashlight: 'Lampe torche',
+  flashlightFailed: 'Impossible de changer l’état de la lampe torche.',
   codeScannedSuccessfully: 'Code scanné avec succès',
   cameraPermissionTitle: 'Autorisation de l’appareil photo',
   cameraPermissionRationale:

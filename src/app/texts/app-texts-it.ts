@@ -16,6 +16,7 @@ export const appTextsIt = withEqualKeys({
 
   aimAtCode: 'Inquadra il codice per leggerlo',
   flashlight: 'Torcia',
+  flashlightFailed: 'Non è stato possibile cambiare la torcia.',
   codeScannedSuccessfully: 'Codice scansionato correttamente',
   cameraPermissionTitle: 'Autorizzazione fotocamera',
   cameraPermissionRationale: 'Questa app usa la fotocamera del dispositivo per leggere i codici.',

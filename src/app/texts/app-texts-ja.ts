@@ -17,6 +17,7 @@ export const appTextsJa = withEqualKeys({
 
   aimAtCode: 'コードにカメラを向けて読み取ります',
   flashlight: 'ライト',
+  flashlightFailed: 'ライトを切り替えられませんでした。',
   codeScannedSuccessfully: 'コードをスキャンしました',
   cameraPermissionTitle: 'カメラの権限',
   cameraPermissionRationale: 'このアプリはコードを読み取るためにデバイスのカメラを使用します。',

@@ -15,6 +15,7 @@ export const appTextsKo = withEqualKeys({
 
   aimAtCode: '코드를 읽으려면 카메라를 코드에 맞추세요',
   flashlight: '손전등',
+  flashlightFailed: '손전등을 전환할 수 없습니다.',
   codeScannedSuccessfully: '코드를 스캔했습니다',
   cameraPermissionTitle: '카메라 권한',
   cameraPermissionRationale: '이 앱은 코드를 읽기 위해 기기의 카메라를 사용합니다.',

@@ -16,6 +16,7 @@ export const appTextsPt = withEqualKeys({
 
   aimAtCode: 'Aponte para o código para lê-lo',
   flashlight: 'Lanterna',
+  flashlightFailed: 'Não foi possível alternar a lanterna.',
   codeScannedSuccessfully: 'Código escaneado com sucesso',
   cameraPermissionTitle: 'Permissão da câmera',
   cameraPermissionRationale: 'Este aplicativo usa a câmera do seu dispositivo para ler códigos.',

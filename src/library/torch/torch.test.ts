@@ -65,8 +65,22 @@ describe('TorchAvailability.ask', () => {
     ['an empty answer', hostAnswering(null), true],
     ['a missing plug-in', new TestHost('other/channel'), true],
   ])('keeps %s as %s', async (_, host, available) => {
-    await expect(TorchAvailability.ask(host.transport)).resolves.toEqual(
-      new TorchAvailability(available),
-    );
+    expect((await TorchAvailability.ask(host.transport)).available).toBe(available);
+  });
+});
+
+describe('TorchAvailability.refresh', () => {
+  it('asks again and tells its listeners when the answer changed, only then', async () => {
+    let answer = false;
+    const host = new TestHost(torchChannelName).on('torch_available', () => answer);
+    const torch = await TorchAvailability.ask(host.transport);
+    let heard = 0;
+    torch.addListener(() => heard++);
+    await torch.refresh();
+    expect([torch.available, heard]).toEqual([false, 0]);
+    answer = true;
+    await torch.refresh();
+    expect([torch.available, heard]).toEqual([true, 1]);
+    expect(host.calls).toHaveLength(3);
   });
 });

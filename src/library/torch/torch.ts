@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import {
   MethodChannel,
   PlatformException,
@@ -46,16 +47,41 @@ export async function isTorchAvailable(
   return answer;
 }
 
-/** The torch answer kept for the home screen's torch button. */
-export class TorchAvailability {
-  constructor(readonly available: boolean) {}
+/** The plug-in's answer; any failure counts as a torch being present. */
+async function askPlugin(transport: ChannelTransport): Promise<boolean> {
+  try {
+    return await isTorchAvailable(transport);
+  } catch {
+    return true;
+  }
+}
 
-  /** Asks the plug-in once; any failure counts as a torch being present. */
+/**
+ * The torch answer for the home screen's torch button: asked at start-up and again whenever a
+ * camera has started, since the answer can follow the camera that runs.
+ */
+export class TorchAvailability extends ChangeNotifier {
+  constructor(
+    private current: boolean,
+    private readonly transport: ChannelTransport = platformTransport,
+  ) {
+    super();
+  }
+
+  get available(): boolean {
+    return this.current;
+  }
+
+  /** Asks the plug-in once. */
   static async ask(transport: ChannelTransport = platformTransport): Promise<TorchAvailability> {
-    try {
-      return new TorchAvailability(await isTorchAvailable(transport));
-    } catch {
-      return new TorchAvailability(true);
-    }
+    return new TorchAvailability(await askPlugin(transport), transport);
+  }
+
+  /** Asks the plug-in again, after a camera has started; listeners hear of a changed answer. */
+  async refresh(): Promise<void> {
+    const answer = await askPlugin(this.transport);
+    if (answer === this.current) return;
+    this.current = answer;
+    this.notifyListeners();
   }
 }

@@ -1,13 +1,11 @@
 import { expect, it } from 'vitest';
-import { MemoryRecordStorage } from '../backend/local-records.ts';
 import { TorchSupport } from './torch-support.ts';
 
-it('knows nothing until a track reports, and remembers the last report for the next start', () => {
-  const storage = new MemoryRecordStorage();
-  const support = new TorchSupport(storage);
+it('knows nothing until a track reports, then what the last track reported', () => {
+  const support = new TorchSupport();
   expect(support.available).toBeUndefined();
   support.reportCapabilities({ torch: true });
+  expect(support.available).toBe(true);
   support.reportCapabilities({});
   expect(support.available).toBe(false);
-  expect(new TorchSupport(storage).available).toBe(false);
 });

@@ -1,6 +1,7 @@
 // The camera tab as the home screen places it, over a registry of the services it reads; for the
 // camera view tests and the camera journey's page.
 import type { ReactNode } from 'react';
+import { TorchAvailability } from '../../../library/torch/index.ts';
 import type { CodeContent } from '../../../core/content/code-content.ts';
 import type { CodeFormat } from '../../../core/codes/code-format.ts';
 import type { AnalyticsService } from '../../../platform/backend/index.ts';
@@ -36,11 +37,13 @@ export interface CameraServicesOptions {
 export async function cameraServices(options: CameraServicesOptions) {
   const settings = new AppSettingsController(options.preferences);
   await settings.loadAppSettings();
+  const torch = await TorchAvailability.ask();
   const services = appServices({
     ...options,
     more: () => [
       valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, false, false)),
       notifierEntry(AppSettingsController, settings),
+      valueEntry(TorchAvailability, torch),
     ],
   });
   return { ...services, settings };

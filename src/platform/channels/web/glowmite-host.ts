@@ -5,12 +5,15 @@ import type { InProcessTransport } from '../transport.ts';
 
 export const glowmiteChannel = 'com.vorlenta.glowmite/main';
 
-/** "torch_available": the camera track's answer, true while no track has reported. */
+/**
+ * "torch_available": whether the camera that ran last in this page has a torch; false until a
+ * camera has run, so that the torch button appears once one with a torch runs.
+ */
 export function glowmiteHost(
   support: Pick<TorchSupport, 'available'> = torchSupport,
 ): MethodCallHandler {
   return ({ method }) =>
-    method === 'torch_available' ? (support.available ?? true) : notImplemented;
+    method === 'torch_available' ? (support.available ?? false) : notImplemented;
 }
 
 export function registerGlowmiteHost(transport: InProcessTransport): void {

@@ -75,11 +75,11 @@ describe('palomore host', () => {
 
 describe('glowmite host', () => {
   it.each<[string, { torch?: boolean } | undefined, boolean]>([
-    ['no camera track has reported', undefined, true],
+    ['no camera track has reported', undefined, false],
     ['the track has a torch', { torch: true }, true],
     ['the track has none', {}, false],
   ])('answers torch_available when %s', async (_, capabilities, answer) => {
-    const support = new TorchSupport(undefined);
+    const support = new TorchSupport();
     if (capabilities) support.reportCapabilities(capabilities);
     const transport = new InProcessTransport();
     transport.registerHost(glowmiteChannel, glowmiteHost(support));
