@@ -1,7 +1,9 @@
-// Decode time of one 1280×720 camera frame in the camera's frame worker, in Chromium: the time from
-// handing the frame's bitmap over to the worker's answer; beside it the same frames read in one
-// worker by the camera's frame reading and by @zxing/library, and a white-on-black code filmed by
-// Chromium's fake camera. Usage: npm run bench [-- --only camera]
+// The camera's per-frame chain in Chromium: a 1280×720 frame's bitmap taken off a playing video on
+// the main thread, handed to the camera's frame worker and answered, timed whole and for the
+// worker's part; beside it the same frames read in one worker by the camera's frame reading, by
+// @zxing/library (every format the camera reads, and QR codes alone) and by jsQR; and a
+// white-on-black code filmed by Chromium's fake camera. Each figure is median / mean / p90.
+// Usage: npm run bench [-- --only camera]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,38 +11,52 @@ import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
 import { symbolFrame, writeY4m } from '../e2e/support/fake-camera-feed.ts';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
-import type { Comparison, Filming, FrameTimes, Scene } from './camera-page/main.ts';
+import { readerNames } from './camera-page/compare-protocol.ts';
+import type { ChainTimes, Comparison, Filming, Scene } from './camera-page/main.ts';
+import { mean, median, quantile, spread } from './stats.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const frames = 30;
 /** Median decode budgets of a frame in the camera's worker. */
 const codeBudgetMs = 12;
 const noCodeBudgetMs = 20;
-/** How many times faster than @zxing/library the frame reading is to be. */
+/** How many times faster than @zxing/library (every format) the frame reading is to be. */
 const codeSpeedUp = 3;
 const noCodeSpeedUp = 2;
 /** The white-on-black EAN-13 the fake camera films. */
 const filmedCode = '4006381333931';
 
 declare global {
-  var readFrames: (scene: Scene, times: number) => Promise<FrameTimes>;
+  var readFrames: (scene: Scene, times: number) => Promise<ChainTimes>;
   var compareFrames: (scene: Scene, times: number) => Promise<Comparison>;
   var filmFrames: (data: string, times: number) => Promise<Filming>;
 }
 
-function median(values: number[]): number {
-  const sorted = values.toSorted((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
-const ms = (value: number) => Math.round(value * 10) / 10;
-
 const scenes: { scene: Scene; name: string }[] = [
   { scene: 'qr', name: 'a QR code in view' },
+  { scene: 'negative qr', name: 'a white-on-black QR code in view' },
   { scene: 'negative ean13', name: 'a white-on-black EAN-13 in view' },
   { scene: 'none', name: 'no code in view' },
 ];
+
+const p90 = (values: readonly number[]) => quantile(values, 0.9);
+const times = (values: number) => `${values.toFixed(1)}×`;
+
+/** The frame reading against another reader on the same frames, at the mean and at p90. */
+function comparisonRow(scene: Scene, name: string, run: Comparison, other: string): BenchRow {
+  const ours = run['frame reading'];
+  const theirs = run[other as keyof Comparison];
+  const atMean = mean(theirs.ms) / mean(ours.ms);
+  const atP90 = p90(theirs.ms) / p90(ours.ms);
+  const needed = other === '@zxing/library' ? (scene === 'none' ? noCodeSpeedUp : codeSpeedUp) : 1;
+  return {
+    name: `same frames, one worker, ${name}: ${other} ${spread(theirs.ms)} ms (read on ${theirs.read}) / frame reading ${spread(ours.ms)} ms (read on ${ours.read}), of ${frames}`,
+    value: `${times(atMean)} / ${times(atP90)}`,
+    unit: 'faster (mean / p90)',
+    budget: needed === 1 ? 'ahead at both' : `≥ ${needed}× at both`,
+    withinBudget: atMean >= needed && atP90 >= needed && ours.read >= theirs.read,
+  };
+}
 
 const bench: Bench = async () => {
   const executablePath = findChromium();
@@ -79,42 +95,48 @@ const bench: Bench = async () => {
       ] as const);
       if (scene !== 'none' && run.read === 0) throw new Error(`the frame worker missed ${name}`);
       const budget = scene === 'none' ? noCodeBudgetMs : codeBudgetMs;
-      const value = median(run.ms);
-      rows.push({
-        name: `decode time per 1280×720 camera frame in the worker, ${name} (median of ${frames}; mean ${ms(mean(run.ms))} ms; read on ${run.read} frames)`,
-        value: ms(value),
-        unit: 'ms',
-        budget: `≤ ${budget} ms`,
-        withinBudget: value <= budget,
-      });
+      rows.push(
+        {
+          name: `camera frame, ${name}: the worker's part, bitmap handed over to answer (of ${frames}; read on ${run.read})`,
+          value: spread(run.ms),
+          unit: 'ms',
+          budget: `median ≤ ${budget} ms`,
+          withinBudget: median(run.ms) <= budget,
+        },
+        {
+          name: `camera frame, ${name}: the whole chain, bitmap taken off the video on the main thread to answer (of ${frames})`,
+          value: spread(run.chainMs),
+          unit: 'ms',
+        },
+      );
     }
     for (const { scene, name } of scenes) {
       const run = await page.evaluate(([s, n]) => globalThis.compareFrames(s, n), [
         scene,
         frames,
       ] as const);
-      const ours = median(run.ours.ms);
-      const theirs = median(run.theirs.ms);
-      const speedUp = scene === 'none' ? noCodeSpeedUp : codeSpeedUp;
-      rows.push({
-        name: `same frames, one worker, ${name}: @zxing/library ${ms(theirs)} ms (read on ${run.theirs.read} frames) / frame reading ${ms(ours)} ms (read on ${run.ours.read} frames), medians of ${frames}`,
-        value: `${(theirs / ours).toFixed(1)}×`,
-        unit: 'faster',
-        budget: `≥ ${speedUp}×`,
-        withinBudget: theirs / ours >= speedUp,
-      });
+      for (const other of readerNames.filter((reader) => reader !== 'frame reading')) {
+        rows.push(comparisonRow(scene, name, run, other));
+      }
     }
     const film = await page.evaluate(([d, n]) => globalThis.filmFrames(d, n), [
       filmedCode,
       frames,
     ] as const);
-    rows.push({
-      name: `fake camera filming a white-on-black EAN-13 (${film.width}×${film.height}): decode time per frame in the worker (median of ${frames}; read on ${film.read} frames, first at frame ${film.firstRead})`,
-      value: ms(median(film.ms)),
-      unit: 'ms',
-      budget: `≤ ${codeBudgetMs} ms, read`,
-      withinBudget: median(film.ms) <= codeBudgetMs && film.read > 0,
-    });
+    rows.push(
+      {
+        name: `fake camera filming a white-on-black EAN-13 (${film.width}×${film.height}), the worker's part (of ${frames}; read on ${film.read} frames, first at frame ${film.firstRead})`,
+        value: spread(film.ms),
+        unit: 'ms',
+        budget: `median ≤ ${codeBudgetMs} ms, read`,
+        withinBudget: median(film.ms) <= codeBudgetMs && film.read > 0,
+      },
+      {
+        name: `fake camera filming a white-on-black EAN-13, the whole chain (of ${frames})`,
+        value: spread(film.chainMs),
+        unit: 'ms',
+      },
+    );
     return rows;
   } finally {
     await browser.close();

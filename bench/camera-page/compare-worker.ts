@@ -1,6 +1,7 @@
-// Bench worker: reads each frame with the camera's own frame reading and then with @zxing/library
-// (the engine of most web scanners), both from the same bitmap, and times each, the copy of the
-// frame's pixels included.
+// Bench worker: reads each frame with the camera's own frame reading, with @zxing/library (the
+// engine of most web scanners) for every format the camera reads and for QR codes alone, and with
+// jsQR, all from the same bitmap in this one worker, and times each, the copy of the frame's
+// pixels included.
 import {
   BarcodeFormat,
   BinaryBitmap,
@@ -8,12 +9,14 @@ import {
   HybridBinarizer,
   MultiFormatReader,
   NotFoundException,
+  QRCodeReader,
   RGBLuminanceSource,
 } from '@zxing/library';
+import jsQR from 'jsqr';
 import { FramePixels } from '../../src/platform/camera/frame-pixels.ts';
 import { FrameReading } from '../../src/platform/camera/frame-reading.ts';
 import { browserReadBarcodes } from '../../src/platform/scan/zxing-browser.ts';
-import type { CompareReply, CompareRequest } from './compare-protocol.ts';
+import type { CompareReply, CompareRequest, Decode, ReaderName } from './compare-protocol.ts';
 
 const scope = self as unknown as {
   postMessage(message: CompareReply, transfer: Transferable[]): void;
@@ -39,8 +42,9 @@ const formats = [
 
 const pixels = new FramePixels();
 const reading = new FrameReading(browserReadBarcodes);
-const theirs = new MultiFormatReader();
-theirs.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, formats]]));
+const allFormats = new MultiFormatReader();
+allFormats.setHints(new Map([[DecodeHintType.POSSIBLE_FORMATS, formats]]));
+const qrOnly = new QRCodeReader();
 
 function luminance({ data, width, height }: ImageData): Uint8ClampedArray {
   const out = new Uint8ClampedArray(width * height);
@@ -50,33 +54,46 @@ function luminance({ data, width, height }: ImageData): Uint8ClampedArray {
   return out;
 }
 
-async function readTheirs(frame: ImageBitmap): Promise<string | null> {
-  const image = await pixels.of(frame);
+/** Reads with `decode`, the library's way: luminance, hybrid binarizer, reader. */
+function zxingRead(decode: (bitmap: BinaryBitmap) => string, image: ImageData): string | null {
   const source = new RGBLuminanceSource(luminance(image), image.width, image.height);
   try {
-    return theirs.decodeWithState(new BinaryBitmap(new HybridBinarizer(source))).getText();
+    return decode(new BinaryBitmap(new HybridBinarizer(source)));
   } catch (error) {
     if (error instanceof NotFoundException) return null;
+    // A symbol found but not decoded (checksum, format) is no read either.
+    if (error instanceof Error && /Exception$/.test(error.name)) return null;
     throw error;
   }
+}
+
+/** Each reader as a web page would run it on a frame; jsQR with its default of both polarities. */
+const readers: Record<ReaderName, (frame: ImageBitmap) => Promise<string | null>> = {
+  'frame reading': async (frame) => (await reading.next(await pixels.of(frame)))?.[0] ?? null,
+  '@zxing/library': async (frame) =>
+    zxingRead((bitmap) => allFormats.decodeWithState(bitmap).getText(), await pixels.of(frame)),
+  '@zxing/library QR': async (frame) =>
+    zxingRead((bitmap) => qrOnly.decode(bitmap).getText(), await pixels.of(frame)),
+  jsQR: async (frame) => {
+    const image = await pixels.of(frame);
+    return jsQR(image.data, image.width, image.height)?.data ?? null;
+  },
+};
+
+async function timed(read: (frame: ImageBitmap) => Promise<string | null>, frame: ImageBitmap) {
+  const started = performance.now();
+  const text = await read(frame);
+  return { ms: performance.now() - started, text } satisfies Decode;
 }
 
 scope.addEventListener('message', ({ data: { frame } }) => {
   void (async () => {
     try {
-      let started = performance.now();
-      const answer = await reading.next(await pixels.of(frame));
-      const oursMs = performance.now() - started;
-      started = performance.now();
-      const text = await readTheirs(frame);
-      const theirsMs = performance.now() - started;
-      scope.postMessage(
-        {
-          ours: { ms: oursMs, text: answer?.[0] ?? null },
-          theirs: { ms: theirsMs, text },
-        },
-        [],
-      );
+      const decodes = {} as Record<ReaderName, Decode>;
+      for (const [name, read] of Object.entries(readers) as [ReaderName, typeof readers.jsQR][]) {
+        decodes[name] = await timed(read, frame);
+      }
+      scope.postMessage({ decodes }, []);
     } catch (error) {
       scope.postMessage({ error: error instanceof Error ? error.message : String(error) }, []);
     } finally {
