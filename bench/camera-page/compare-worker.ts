@@ -5,7 +5,9 @@
 import {
   BarcodeFormat,
   BinaryBitmap,
+  ChecksumException,
   DecodeHintType,
+  FormatException,
   HybridBinarizer,
   MultiFormatReader,
   NotFoundException,
@@ -60,9 +62,14 @@ function zxingRead(decode: (bitmap: BinaryBitmap) => string, image: ImageData): 
   try {
     return decode(new BinaryBitmap(new HybridBinarizer(source)));
   } catch (error) {
-    if (error instanceof NotFoundException) return null;
     // A symbol found but not decoded (checksum, format) is no read either.
-    if (error instanceof Error && /Exception$/.test(error.name)) return null;
+    if (
+      error instanceof NotFoundException ||
+      error instanceof ChecksumException ||
+      error instanceof FormatException
+    ) {
+      return null;
+    }
     throw error;
   }
 }
