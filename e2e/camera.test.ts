@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { RgbImage } from '../src/platform/raster/index.ts';
+import { codeFilmedFor } from './support/camera-picture.ts';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 
@@ -87,13 +88,13 @@ test('a code filmed by the camera is stored and opens its detail screen', async 
     expect(opened.torchAvailable).toBe(false);
 
     // While the screen is open the camera keeps filming the code, and nothing more is taken.
-    await page.waitForTimeout(1500);
+    await codeFilmedFor(page, 1.5);
     expect((await state(page)).stored).toHaveLength(1);
 
     // Back on the camera with the code still in view: it is not taken again.
     await page.getByRole('button', { name: 'Close code' }).click();
     await expect(page.getByTestId('opened-code')).toHaveCount(0);
-    await page.waitForTimeout(3000);
+    await codeFilmedFor(page, 3);
     await page.screenshot({ path: `${shots}/back-with-code-in-view.png` });
     await expect(page.getByTestId('opened-code')).toHaveCount(0);
     expect((await state(page)).count).toBe(1);
@@ -126,7 +127,7 @@ test('in batch mode the camera confirms each new code and goes on filming', asyn
     await expect(page.getByText('Code scanned successfully')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: `${shots}/batch-confirmed.png` });
     // The same code in front of the camera is a repeat: stored once.
-    await page.waitForTimeout(2000);
+    await codeFilmedFor(page, 2);
     const after = await state(page);
     expect(after.stored).toEqual(['wifi qrcode WIFI:S:Lark;T:WPA;P:secret123;;']);
     expect(after.count).toBe(1);
