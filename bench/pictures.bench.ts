@@ -62,7 +62,7 @@ const photoSizes = [
  */
 async function phonePhoto(
   browser: Browser,
-  { width, height, withCode }: { width: number; height: number; withCode: boolean },
+  shot: { width: number; height: number; withCode: boolean },
 ): Promise<Picture> {
   const page = await browser.newPage();
   try {
@@ -129,7 +129,7 @@ async function phonePhoto(
         }
         return btoa(text);
       },
-      { symbol: qr, width, height, withCode },
+      { symbol: qr, ...shot },
     );
     return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
   } finally {
