@@ -10,6 +10,7 @@ import { nodeReadBarcodes } from './zxing-node.ts';
 import {
   blurred,
   jpegged,
+  laidOn,
   negative,
   noisy,
   shaded,
@@ -182,6 +183,29 @@ describe('reading what plain looks miss', () => {
     ['a blurred photo of a book', 'ean13/ean13-2-01.png', '9780804816632', 32],
   ])('reads %s', async (_kind, file, text, bit) => {
     expect(await readPictureInNode(framedPng(`images/${file}`))).toEqual([text, bit]);
+  });
+});
+
+describe('reading photos', () => {
+  /** The reader, and the number of zxing-cpp reads it has made. */
+  function countingReader() {
+    const counted = { reads: 0 };
+    const read = createPictureReader(async (input, options) => {
+      counted.reads++;
+      return nodeReadBarcodes(input, options);
+    });
+    return {
+      counted,
+      read: async (image: LumaImage) => (await read({ kind: 'pixels', image }))?.answer ?? null,
+    };
+  }
+
+  it('reads light bars on a dark label on a light page larger than the smallest pictures', async () => {
+    // Only the unfiltered passes look at the negative of such a page.
+    const label = negative(symbolPicture('code128', 'LARK-42', { width: 360, margin: 24 }));
+    const page = { width: 900, height: 640, data: new Uint8Array(900 * 640).fill(235) };
+    const image = noisy(laidOn(page, label, 250, 200), 8);
+    expect(await countingReader().read(image)).toEqual(['LARK-42', formatBits.Code128]);
   });
 });
 

@@ -212,3 +212,31 @@ export function scene(width: number, height: number, options: SceneOptions = {})
   }
   return { width, height, data };
 }
+
+/** Smeared along the rows over `length` pixels, as by a hand moving while the photo is taken. */
+export function motionBlurred(image: LumaImage, length: number): LumaImage {
+  const { width, data } = image;
+  return map(image, (_v, i) => {
+    const x = i % width;
+    const row = i - x;
+    let sum = 0;
+    for (let d = 0; d < length; d++) sum += data[row + Math.min(width - 1, x + d)]!;
+    return sum / length;
+  });
+}
+
+/** As in a dim room: the grey levels squeezed between `black` and `white`. */
+export const dimmed = (image: LumaImage, black: number, white: number): LumaImage =>
+  map(image, (v) => black + (v * (white - black)) / 255);
+
+/** `inset` laid onto `page` with its top left corner at (`left`, `top`). */
+export function laidOn(page: LumaImage, inset: LumaImage, left: number, top: number): LumaImage {
+  const data = page.data.slice();
+  for (let y = 0; y < inset.height; y++) {
+    data.set(
+      inset.data.subarray(y * inset.width, (y + 1) * inset.width),
+      (top + y) * page.width + left,
+    );
+  }
+  return { width: page.width, height: page.height, data };
+}
