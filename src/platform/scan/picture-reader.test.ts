@@ -9,10 +9,13 @@ import { formatBits } from './scan-answer.ts';
 import { nodeReadBarcodes } from './zxing-node.ts';
 import {
   blurred,
+  dimmed,
   jpegged,
   laidOn,
+  motionBlurred,
   negative,
   noisy,
+  scene,
   shaded,
   shrunk,
   symbolPicture,
@@ -199,6 +202,59 @@ describe('reading photos', () => {
       read: async (image: LumaImage) => (await read({ kind: 'pixels', image }))?.answer ?? null,
     };
   }
+
+  // The reader gets at most 4096 pixels on the longer side: a 12 or 27 MP photo comes as 12.6 MP.
+  it.each([
+    ['1.1 MP', 1200, 900],
+    ['4 MP', 2304, 1728],
+    ['12.6 MP', 4096, 3072],
+  ])('gives up after its first pass on a %s photo without a code', async (_size, width, height) => {
+    const { counted, read } = countingReader();
+    expect(await read(scene(width, height, { seed: 5 }))).toBeNull();
+    expect(counted.reads).toBe(1);
+  });
+
+  it('answers null for a photo of bars that hold no code, after looking further', async () => {
+    // Stripes of irregular widths look like a symbol to the first glance, not to zxing-cpp.
+    const stripes = symbolPicture('code128', 'LARK-42', { width: 600 });
+    const data = stripes.data.map((v, i) => (Math.floor((i % stripes.width) / 7) % 3 ? v : 255));
+    const { counted, read } = countingReader();
+    expect(await read(laidOn(scene(1200, 900), { ...stripes, data }, 200, 300))).toBeNull();
+    expect(counted.reads).toBeGreaterThan(1);
+  });
+
+  const qr = symbolPicture('qrCode', 'https://example.com/lark', { width: 200, margin: 20 });
+  const ean = symbolPicture('ean13', '4006381333931', { width: 380, margin: 30 });
+  const qrAnswer = ['https://example.com/lark', formatBits.QRCode];
+  const eanAnswer = ['4006381333931', formatBits.EAN13];
+  it.each([
+    [
+      'a small QR code in a 27 MP photo',
+      scene(4096, 3072, { inset: qr, insetShare: 0.07 }),
+      qrAnswer,
+    ],
+    [
+      'a small EAN-13 in a 27 MP photo',
+      scene(4096, 3072, { inset: ean, insetShare: 0.1 }),
+      eanAnswer,
+    ],
+    [
+      'a QR code in a dim room',
+      noisy(dimmed(scene(1600, 1200, { inset: qr }), 5, 60), 6),
+      qrAnswer,
+    ],
+    [
+      'an EAN-13 in a dim room',
+      noisy(dimmed(scene(1600, 1200, { inset: ean }), 5, 70), 6),
+      eanAnswer,
+    ],
+    ['a QR code moved while taken', motionBlurred(scene(1600, 1200, { inset: qr }), 9), qrAnswer],
+    ['an EAN-13 moved while taken', motionBlurred(scene(2304, 1728, { inset: ean }), 4), eanAnswer],
+    ['a QR code turned by 30°', scene(2304, 1728, { inset: turned(qr, 30) }), qrAnswer],
+    ['an EAN-13 turned by 20°', scene(2304, 1728, { inset: turned(ean, 20) }), eanAnswer],
+  ])('reads %s', async (_kind, image, answer) => {
+    expect(await countingReader().read(image)).toEqual(answer);
+  });
 
   it('reads light bars on a dark label on a light page larger than the smallest pictures', async () => {
     // Only the unfiltered passes look at the negative of such a page.

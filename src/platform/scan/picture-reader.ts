@@ -1,4 +1,5 @@
 import type { ReaderOptions, ReadResult } from 'zxing-wasm/reader';
+import { showsCodeTraces } from './code-traces.ts';
 import { type LumaImage, rgbaFromLuma } from './luma-image.ts';
 import { inverted, limitedTo, withoutWhiteFrame } from './picture-filters.ts';
 import { asGivenPass, type ReadPass, readPasses } from './read-passes.ts';
@@ -129,6 +130,7 @@ class ReadInputs {
   private working: LumaImage | undefined;
   private negative: LumaImage | undefined;
   private negativeWorking: LumaImage | undefined;
+  private traces: boolean | undefined;
 
   constructor(given: Picture) {
     if (given.kind === 'encoded') {
@@ -167,6 +169,17 @@ class ReadInputs {
       : strongLineCount;
   }
 
+  /**
+   * Whether any pass but the quickest can find a code here: false for a picture large enough to
+   * be worth the look whose rows and columns show no trace of a symbol.
+   */
+  mayHoldCode(): boolean {
+    const { picture } = this;
+    if (picture.kind === 'encoded' || small(picture.image)) return true;
+    this.traces ??= showsCodeTraces(picture.image);
+    return this.traces;
+  }
+
   private workingCopy(image: LumaImage): LumaImage {
     return (this.working ??= limitedTo(image, filteredMaxSide));
   }
@@ -178,6 +191,10 @@ class Candidates {
   private taken: { candidate: Candidate; pass: string; negative: boolean } | undefined;
 
   constructor(private readonly strongLines: number) {}
+
+  get none(): boolean {
+    return this.byKey.size === 0 && !this.taken;
+  }
 
   get hasTaken(): boolean {
     return this.taken !== undefined;
@@ -254,7 +271,8 @@ function countsAtOnce(code: FoundCode, pass: ReadPass): boolean {
  *   two differently filtered pictures give the same text, together on enough lines, and no other
  *   text was seen as often.
  * An EAN-2 or EAN-5 add-on is kept only when several variants read it in full and agree on it;
- * otherwise the main code alone is answered.
+ * otherwise the main code alone is answered. When the first pass saw nothing and the picture shows
+ * no trace of a symbol, the read ends there.
  */
 export function createPictureReader(
   readBarcodes: ReadBarcodes,
@@ -269,8 +287,11 @@ async function readPicture(
   inputs: ReadInputs,
 ): Promise<PictureRead | null> {
   const candidates = new Candidates(inputs.strongLines);
+  let first = true;
   for (const look of lookOrder(passes, inputs)) {
     if (!candidates.wants(look)) continue;
+    if (!first && candidates.none && !inputs.mayHoldCode()) break;
+    first = false;
     const input = inputs.of(look);
     if (!input) continue;
     const options = look.negative ? negativeOptions(look.pass.options) : look.pass.options;
