@@ -11,6 +11,7 @@ import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
 import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
 import { productionBuild } from './production-build.ts';
+import { photoSizes } from './photo-sizes.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const blockBudgetMs = 50;
@@ -47,14 +48,6 @@ async function blackSquare(side: number): Promise<Picture> {
   const buffer = Buffer.from(await blackPng(side, side));
   return { name: `black-${side}.png`, mimeType: 'image/png', buffer };
 }
-
-/** Photo sizes of the no-code / with-code rows: about 1, 4, 12 and 27 megapixels. */
-const photoSizes = [
-  { label: '1 MP', width: 1200, height: 900 },
-  { label: '4 MP', width: 2400, height: 1800 },
-  { label: '12 MP', width: 4000, height: 3000 },
-  { label: '27 MP', width: 6000, height: 4500 },
-] as const;
 
 /**
  * A JPEG like a phone's of `width` × `height`: a noisy, shaded room with a few soft shapes and
