@@ -214,6 +214,44 @@ describe('reading photos', () => {
     expect(counted.reads).toBe(1);
   });
 
+  /**
+   * `image` framed in white as the image tab does, after a scale-down as the worker gives the
+   * reader a picture above 4096 pixels: the frame's inner edge blends into a nearly white line.
+   */
+  function framedAndScaled(image: LumaImage): LumaImage {
+    const margin = 10;
+    const width = image.width + 2 * margin;
+    const height = image.height + 2 * margin;
+    const data = new Uint8Array(width * height).fill(255);
+    for (let y = 0; y < image.height; y++) {
+      const row = image.data.subarray(y * image.width, (y + 1) * image.width);
+      data.set(row, (y + margin) * width + margin);
+    }
+    for (let x = margin - 1; x <= width - margin; x++) {
+      data[(margin - 1) * width + x] = 251;
+      data[(height - margin) * width + x] = 251;
+    }
+    for (let y = margin - 1; y <= height - margin; y++) {
+      data[y * width + margin - 1] = 251;
+      data[y * width + width - margin] = 251;
+    }
+    return { width, height, data };
+  }
+
+  it('gives up after its first pass on a framed photo scaled down before the read', async () => {
+    const { counted, read } = countingReader();
+    expect(await read(framedAndScaled(scene(1200, 900, { seed: 5 })))).toBeNull();
+    expect(counted.reads).toBe(1);
+  });
+
+  it('reads a linear code in a framed photo scaled down before the read', async () => {
+    const photo = decodePngToLuma(picture('images/itf/itf-1-5.png'));
+    expect(await countingReader().read(framedAndScaled(photo))).toEqual([
+      '0829220875',
+      formatBits.ITF,
+    ]);
+  });
+
   it('answers null for a photo of bars that hold no code, after looking further', async () => {
     // Stripes of irregular widths look like a symbol to the first glance, not to zxing-cpp.
     const stripes = symbolPicture('code128', 'LARK-42', { width: 600 });
