@@ -1,13 +1,17 @@
 // Read rate of the "scan_file" picture reader on a picture corpus, beside zxing-wasm with its
-// default options. Usage: npm run bench [-- --corpus DIR]   (default ../shared/corpus)
+// default options, and the reader's time for generated photos with and without a code.
+// Usage: npm run bench [-- --corpus DIR]   (default ../shared/corpus)
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { LumaImage } from '../src/platform/scan/luma-image.ts';
 import { createPictureReader, type Picture } from '../src/platform/scan/picture-reader.ts';
+import { readerSize } from '../src/platform/pictures/picture-size.ts';
 import { pictureFromFile } from '../src/platform/scan/read-picture-node.ts';
+import { scene, symbolPicture } from '../src/platform/scan/testing/test-pictures.ts';
 import { familyOf, formatBits } from '../src/platform/scan/scan-answer.ts';
 import { nodeReadBarcodes } from '../src/platform/scan/zxing-node.ts';
 import { readInBrowser } from './corpus-browser.ts';
+import { photoSizes } from './photo-sizes.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 interface Entry {
@@ -140,6 +144,7 @@ const corpusBench: Bench = async (args) => {
 
   const scored = entries.filter((e) => !e.suspect);
   const browserRows = await browserRun(dir, entries);
+  const photos = await photoRows();
   const total = scored.length;
   const formats = [...new Set(entries.map((e) => e.format))];
   const rows: BenchRow[] = [
@@ -183,6 +188,7 @@ const corpusBench: Bench = async (args) => {
       unit: 'ms',
     },
     ...browserRows,
+    ...photos,
     ...[...passes].map(([pass, n]) => ({
       name: `corpus: reads taken by pass "${pass}"`,
       value: n,
@@ -195,6 +201,38 @@ const corpusBench: Bench = async (args) => {
   process.once('exit', () => console.log(summary));
   return rows;
 };
+
+const photoRuns = 3;
+
+/**
+ * The reader alone (Node) on generated photos of a room, without and with a QR code on a card (a
+ * third of the height), at the size the app hands it over (a longer side above 4096 scaled down).
+ */
+async function photoRows(): Promise<BenchRow[]> {
+  const readPicture = createPictureReader(nodeReadBarcodes);
+  const qr = symbolPicture('qrCode', 'https://example.com/scanlark', { width: 300, margin: 30 });
+  const rows: BenchRow[] = [];
+  for (const { label, ...size } of photoSizes) {
+    const { width, height } = readerSize(size)!;
+    for (const withCode of [false, true]) {
+      const image = scene(width, height, withCode ? { inset: qr, insetShare: 1 / 3 } : {});
+      const times: number[] = [];
+      let answer = 'no code';
+      for (let run = 0; run < photoRuns; run++) {
+        const started = performance.now();
+        const read = await readPicture({ kind: 'pixels', image });
+        times.push(performance.now() - started);
+        answer = read ? 'code' : 'no code';
+      }
+      rows.push({
+        name: `reader alone (Node), ${label} photo ${withCode ? 'with' : 'without'} a code, ${width}×${height}: answer "${answer}", median of ${photoRuns}`,
+        value: Math.round(median(times)),
+        unit: 'ms',
+      });
+    }
+  }
+  return rows;
+}
 
 /** A sample read in Chromium through the picture worker of a production build (see corpus-browser.ts). */
 async function browserRun(dir: string, entries: readonly Entry[]): Promise<BenchRow[]> {

@@ -1,6 +1,7 @@
 // Pictures picked in the image tab of a production build, in Chromium: the longest block of the
-// main thread and the time from the pick to the answer for a phone photo, a large picture and a
-// decompression bomb; the renderer's peak memory; and the first read after the app starts.
+// main thread and the time from the pick to the answer for phone photos of 1 to 27 megapixels,
+// with and without a code, a large picture and a decompression bomb; the renderer's peak memory;
+// and the first read after the app starts.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
 import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
 import { productionBuild } from './production-build.ts';
+import { photoSizes } from './photo-sizes.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const blockBudgetMs = 50;
@@ -47,42 +49,81 @@ async function blackSquare(side: number): Promise<Picture> {
   return { name: `black-${side}.png`, mimeType: 'image/png', buffer };
 }
 
-/** A 4000 × 3000 JPEG like a phone's: a QR code in the middle of a noisy, shaded scene. */
-async function phonePhoto(browser: Browser): Promise<Picture> {
+/**
+ * A JPEG like a phone's of `width` × `height`: a noisy, shaded room with a few soft shapes and
+ * straight edges, and, when `withCode`, a QR code on a card in the middle (a third of the height).
+ */
+async function phonePhoto(
+  browser: Browser,
+  shot: { width: number; height: number; withCode: boolean },
+): Promise<Picture> {
   const page = await browser.newPage();
   try {
     const qr = readFileSync(new URL('qrcode/qrcode-2-16.png', corpus)).toString('base64');
-    const base64 = await page.evaluate(async (symbol) => {
-      const width = 4000;
-      const height = 3000;
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d')!;
-      const shade = context.createLinearGradient(0, 0, width, height);
-      shade.addColorStop(0, '#b89c7a');
-      shade.addColorStop(1, '#5d4d3c');
-      context.fillStyle = shade;
-      context.fillRect(0, 0, width, height);
-      const noise = context.getImageData(0, 0, width, height);
-      for (let i = 0; i < noise.data.length; i += 4) {
-        const grain = (Math.random() - 0.5) * 40;
-        noise.data[i] = noise.data[i]! + grain;
-        noise.data[i + 1] = noise.data[i + 1]! + grain;
-        noise.data[i + 2] = noise.data[i + 2]! + grain;
-      }
-      context.putImageData(noise, 0, 0);
-      const bytes = Uint8Array.from(atob(symbol), (c) => c.charCodeAt(0));
-      const code = await createImageBitmap(new Blob([bytes]));
-      context.fillStyle = '#f4f1ea';
-      context.fillRect(1300, 800, 1400, 1400);
-      context.drawImage(code, 1400, 900, 1200, 1200);
-      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
-      const out = new Uint8Array(await blob.arrayBuffer());
-      let text = '';
-      for (let i = 0; i < out.length; i += 0x8000) {
-        text += String.fromCharCode(...out.subarray(i, i + 0x8000));
-      }
-      return btoa(text);
-    }, qr);
+    const base64 = await page.evaluate(
+      async ({ symbol, width, height, withCode }) => {
+        let seed = 11;
+        const random = () => {
+          seed = (seed * 1103515245 + 12345) % 2147483648;
+          return seed / 2147483648;
+        };
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d')!;
+        const shade = context.createLinearGradient(0, 0, width, height);
+        shade.addColorStop(0, '#b89c7a');
+        shade.addColorStop(1, '#5d4d3c');
+        context.fillStyle = shade;
+        context.fillRect(0, 0, width, height);
+        for (let i = 0; i < 10; i++) {
+          const x = random() * width;
+          const y = random() * height;
+          const r = (0.1 + random() * 0.3) * Math.min(width, height);
+          const blob = context.createRadialGradient(x, y, 0, x, y, r);
+          const grey = Math.round(60 + random() * 150);
+          blob.addColorStop(0, `rgba(${grey}, ${grey - 10}, ${grey - 20}, 0.6)`);
+          blob.addColorStop(1, `rgba(${grey}, ${grey - 10}, ${grey - 20}, 0)`);
+          context.fillStyle = blob;
+          context.fillRect(0, 0, width, height);
+        }
+        for (let i = 0; i < 6; i++) {
+          const grey = Math.round(40 + random() * 170);
+          context.fillStyle = `rgba(${grey}, ${grey}, ${grey - 15}, 0.5)`;
+          context.fillRect(
+            random() * width * 0.8,
+            random() * height * 0.8,
+            (0.05 + random() * 0.3) * width,
+            (0.05 + random() * 0.3) * height,
+          );
+        }
+        const noise = context.getImageData(0, 0, width, height);
+        for (let i = 0; i < noise.data.length; i += 4) {
+          const grain = (random() - 0.5) * 40;
+          noise.data[i] = noise.data[i]! + grain;
+          noise.data[i + 1] = noise.data[i + 1]! + grain;
+          noise.data[i + 2] = noise.data[i + 2]! + grain;
+        }
+        context.putImageData(noise, 0, 0);
+        if (withCode) {
+          const bytes = Uint8Array.from(atob(symbol), (c) => c.charCodeAt(0));
+          const code = await createImageBitmap(new Blob([bytes]));
+          const side = Math.round(height / 3);
+          const left = Math.round((width - side) / 2);
+          const top = Math.round((height - side) / 2);
+          const card = Math.round(side / 12);
+          context.fillStyle = '#f4f1ea';
+          context.fillRect(left - card, top - card, side + 2 * card, side + 2 * card);
+          context.drawImage(code, left, top, side, side);
+        }
+        const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 });
+        const out = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (let i = 0; i < out.length; i += 0x8000) {
+          text += String.fromCharCode(...out.subarray(i, i + 0x8000));
+        }
+        return btoa(text);
+      },
+      { symbol: qr, ...shot },
+    );
     return { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
   } finally {
     await page.close();
@@ -265,6 +306,21 @@ async function firstRead(
   }
 }
 
+/** Each photo size with and without a code. */
+async function photoPairs(browser: Browser) {
+  const pairs = [];
+  for (const { label, width, height } of photoSizes) {
+    for (const withCode of [false, true]) {
+      pairs.push({
+        label,
+        withCode,
+        picture: await phonePhoto(browser, { width, height, withCode }),
+      });
+    }
+  }
+  return pairs;
+}
+
 const round = (ms: number) => Math.round(ms);
 const median = (values: readonly number[]) =>
   values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -314,7 +370,7 @@ const bench: Bench = async () => {
     const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4192/').origin;
     try {
       const maker = await chromium.launch({ executablePath, args: chromiumFlags });
-      const photo = await phonePhoto(maker).finally(() => maker.close());
+      const photos = await photoPairs(maker).finally(() => maker.close());
       const rows: BenchRow[] = [];
       const first = await firstRead(executablePath, origin);
       const read = median(first.read);
@@ -332,7 +388,11 @@ const bench: Bench = async () => {
           unit: 'ms',
         },
       );
-      rows.push(...probeRows('12-megapixel photo', await probe(executablePath, origin, photo)));
+      for (const { label, withCode, picture } of photos) {
+        const result = await probe(executablePath, origin, picture);
+        const name = `${label} photo ${withCode ? 'with a code' : 'without a code'}`;
+        rows.push(...probeRows(name, result));
+      }
       const large = await blackSquare(8000);
       rows.push(...probeRows('8000×8000 PNG', await probe(executablePath, origin, large)));
       const bomb = await blackSquare(20_000);

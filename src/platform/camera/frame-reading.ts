@@ -3,21 +3,17 @@
 // within a few frames while a single frame stays cheap.
 import type { ReaderOptions } from 'zxing-wasm/reader';
 import type { ReadBarcodes } from '../scan/picture-reader.ts';
+import { formatsForNegative, readableFormats } from '../scan/reader-formats.ts';
 import {
   familyOf,
-  formatBits,
   toScanAnswer,
   type FoundCode,
   type ReadableFormat,
   type ScanAnswer,
 } from '../scan/scan-answer.ts';
 
-const allFormats = Object.keys(formatBits) as ReadableFormat[];
-/** The formats zxing-cpp reads light on dark itself (`tryInvert`); the others need the negative. */
-const matrixFormats: readonly ReadableFormat[] = ['QRCode', 'DataMatrix', 'Aztec'];
-
 const base: ReaderOptions = {
-  formats: allFormats,
+  formats: [...readableFormats],
   textMode: 'Plain',
   tryHarder: true,
   tryInvert: false,
@@ -30,7 +26,7 @@ const upright: ReaderOptions = { ...base, tryRotate: false, tryDownscale: false 
 /** The negative, for the linear codes and PDF417 only. */
 const negative: ReaderOptions = {
   ...upright,
-  formats: allFormats.filter((format) => !matrixFormats.includes(format)),
+  formats: [...formatsForNegative],
 };
 
 /**

@@ -156,7 +156,13 @@ export function sharpened(image: LumaImage, radius = 2, amount = 1.5): LumaImage
 }
 
 /**
- * Takes off a pure white frame (whole rows and columns of 255, like the margin the image tab draws
+ * Grey levels from this up count as the frame: a picture scaled down after it was framed blends
+ * the frame's inner edge with the photo into a line of nearly white pixels.
+ */
+const frameWhite = 248;
+
+/**
+ * Takes off a white frame (whole rows and columns of white, like the margin the image tab draws
  * around a picture) from a photo. A bright frame around a greyish photo pulls the per-line
  * thresholds of the linear readers up so far that the whole photo reads as black. A clean graphic
  * (the pixels just inside the frame nearly all black or white: a generated symbol whose quiet zone
@@ -165,7 +171,7 @@ export function sharpened(image: LumaImage, radius = 2, amount = 1.5): LumaImage
 export function withoutWhiteFrame(image: LumaImage): LumaImage {
   const { width: w, height: h, data } = image;
   const rowWhite = (y: number): boolean => {
-    for (let x = 0; x < w; x++) if (data[y * w + x] !== 255) return false;
+    for (let x = 0; x < w; x++) if (data[y * w + x]! < frameWhite) return false;
     return true;
   };
   let top = 0;
@@ -174,7 +180,7 @@ export function withoutWhiteFrame(image: LumaImage): LumaImage {
   let bottom = h;
   while (rowWhite(bottom - 1)) bottom--;
   const columnWhite = (x: number): boolean => {
-    for (let y = top; y < bottom; y++) if (data[y * w + x] !== 255) return false;
+    for (let y = top; y < bottom; y++) if (data[y * w + x]! < frameWhite) return false;
     return true;
   };
   let left = 0;

@@ -9,9 +9,13 @@ import { formatBits } from './scan-answer.ts';
 import { nodeReadBarcodes } from './zxing-node.ts';
 import {
   blurred,
+  dimmed,
   jpegged,
+  laidOn,
+  motionBlurred,
   negative,
   noisy,
+  scene,
   shaded,
   shrunk,
   symbolPicture,
@@ -182,6 +186,120 @@ describe('reading what plain looks miss', () => {
     ['a blurred photo of a book', 'ean13/ean13-2-01.png', '9780804816632', 32],
   ])('reads %s', async (_kind, file, text, bit) => {
     expect(await readPictureInNode(framedPng(`images/${file}`))).toEqual([text, bit]);
+  });
+});
+
+describe('reading photos', () => {
+  /** The reader, and the number of zxing-cpp reads it has made. */
+  function countingReader() {
+    const counted = { reads: 0 };
+    const read = createPictureReader(async (input, options) => {
+      counted.reads++;
+      return nodeReadBarcodes(input, options);
+    });
+    return {
+      counted,
+      read: async (image: LumaImage) => (await read({ kind: 'pixels', image }))?.answer ?? null,
+    };
+  }
+
+  // The reader gets at most 4096 pixels on the longer side: a 12 or 27 MP photo comes as 12.6 MP.
+  it.each([
+    ['1.1 MP', 1200, 900],
+    ['4 MP', 2304, 1728],
+    ['12.6 MP', 4096, 3072],
+  ])('gives up after its first pass on a %s photo without a code', async (_size, width, height) => {
+    const { counted, read } = countingReader();
+    expect(await read(scene(width, height, { seed: 5 }))).toBeNull();
+    expect(counted.reads).toBe(1);
+  });
+
+  /**
+   * `image` framed in white as the image tab does, after a scale-down as the worker gives the
+   * reader a picture above 4096 pixels: the frame's inner edge blends into a nearly white line.
+   */
+  function framedAndScaled(image: LumaImage): LumaImage {
+    const margin = 10;
+    const width = image.width + 2 * margin;
+    const height = image.height + 2 * margin;
+    const data = new Uint8Array(width * height).fill(255);
+    for (let y = 0; y < image.height; y++) {
+      const row = image.data.subarray(y * image.width, (y + 1) * image.width);
+      data.set(row, (y + margin) * width + margin);
+    }
+    for (let x = margin - 1; x <= width - margin; x++) {
+      data[(margin - 1) * width + x] = 251;
+      data[(height - margin) * width + x] = 251;
+    }
+    for (let y = margin - 1; y <= height - margin; y++) {
+      data[y * width + margin - 1] = 251;
+      data[y * width + width - margin] = 251;
+    }
+    return { width, height, data };
+  }
+
+  it('gives up after its first pass on a framed photo scaled down before the read', async () => {
+    const { counted, read } = countingReader();
+    expect(await read(framedAndScaled(scene(1200, 900, { seed: 5 })))).toBeNull();
+    expect(counted.reads).toBe(1);
+  });
+
+  it('reads a linear code in a framed photo scaled down before the read', async () => {
+    const photo = decodePngToLuma(picture('images/itf/itf-1-5.png'));
+    expect(await countingReader().read(framedAndScaled(photo))).toEqual([
+      '0829220875',
+      formatBits.ITF,
+    ]);
+  });
+
+  it('answers null for a photo of bars that hold no code, after looking further', async () => {
+    // Stripes of irregular widths look like a symbol to the first glance, not to zxing-cpp.
+    const stripes = symbolPicture('code128', 'LARK-42', { width: 600 });
+    const data = stripes.data.map((v, i) => (Math.floor((i % stripes.width) / 7) % 3 ? v : 255));
+    const { counted, read } = countingReader();
+    expect(await read(laidOn(scene(1200, 900), { ...stripes, data }, 200, 300))).toBeNull();
+    expect(counted.reads).toBeGreaterThan(1);
+  });
+
+  const qr = symbolPicture('qrCode', 'https://example.com/lark', { width: 200, margin: 20 });
+  const ean = symbolPicture('ean13', '4006381333931', { width: 380, margin: 30 });
+  const qrAnswer = ['https://example.com/lark', formatBits.QRCode];
+  const eanAnswer = ['4006381333931', formatBits.EAN13];
+  it.each([
+    [
+      'a small QR code in a 27 MP photo',
+      scene(4096, 3072, { inset: qr, insetShare: 0.07 }),
+      qrAnswer,
+    ],
+    [
+      'a small EAN-13 in a 27 MP photo',
+      scene(4096, 3072, { inset: ean, insetShare: 0.1 }),
+      eanAnswer,
+    ],
+    [
+      'a QR code in a dim room',
+      noisy(dimmed(scene(1600, 1200, { inset: qr }), 5, 60), 6),
+      qrAnswer,
+    ],
+    [
+      'an EAN-13 in a dim room',
+      noisy(dimmed(scene(1600, 1200, { inset: ean }), 5, 70), 6),
+      eanAnswer,
+    ],
+    ['a QR code moved while taken', motionBlurred(scene(1600, 1200, { inset: qr }), 9), qrAnswer],
+    ['an EAN-13 moved while taken', motionBlurred(scene(2304, 1728, { inset: ean }), 4), eanAnswer],
+    ['a QR code turned by 30°', scene(2304, 1728, { inset: turned(qr, 30) }), qrAnswer],
+    ['an EAN-13 turned by 20°', scene(2304, 1728, { inset: turned(ean, 20) }), eanAnswer],
+  ])('reads %s', async (_kind, image, answer) => {
+    expect(await countingReader().read(image)).toEqual(answer);
+  });
+
+  it('reads light bars on a dark label on a light page larger than the smallest pictures', async () => {
+    // Only the unfiltered passes look at the negative of such a page.
+    const label = negative(symbolPicture('code128', 'LARK-42', { width: 360, margin: 24 }));
+    const page = { width: 900, height: 640, data: new Uint8Array(900 * 640).fill(235) };
+    const image = noisy(laidOn(page, label, 250, 200), 8);
+    expect(await countingReader().read(image)).toEqual(['LARK-42', formatBits.Code128]);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { ReaderOptions, ReadResult } from 'zxing-wasm/reader';
+import { showsCodeTraces } from './code-traces.ts';
 import { type LumaImage, rgbaFromLuma } from './luma-image.ts';
 import { inverted, limitedTo, withoutWhiteFrame } from './picture-filters.ts';
 import { asGivenPass, type ReadPass, readPasses } from './read-passes.ts';
+import { matrixFormats } from './reader-formats.ts';
 import {
   familyOf,
   type FoundCode,
@@ -9,7 +11,6 @@ import {
   type ScanAnswer,
   toScanAnswer,
 } from './scan-answer.ts';
-
 /** zxing-wasm's `readBarcodes`, loaded for the browser or for Node. */
 export type ReadBarcodes = (
   input: ImageData | Uint8Array,
@@ -30,7 +31,7 @@ export interface PictureRead {
   pass: string;
 }
 
-/** Up to this longer side, the negative gets every look worth it there, not only the first. */
+/** Up to this longer side, the negative gets every pass worth it there, not only the first. */
 const smallSide = 480;
 /** Filtered passes work on a copy no larger than this, so a camera photo stays quick to read. */
 const filteredMaxSide = 1600;
@@ -42,7 +43,6 @@ const strongLineCount = 6;
 /** Two differently filtered pictures agreeing on a linear code: on this many lines together. */
 const agreedLineCount = 4;
 
-const matrixFormats: ReadonlySet<ReadableFormat> = new Set(['QRCode', 'DataMatrix', 'Aztec']);
 const eanFormats: ReadonlySet<ReadableFormat> = new Set(['EAN13', 'EAN8', 'UPCA', 'UPCE']);
 
 interface Candidate {
@@ -107,6 +107,160 @@ function confirmedAddOn(candidate: Candidate): string | undefined {
   return !second || top[1].passes >= 3 * second[1].passes ? top[0] : undefined;
 }
 
+/** One pass as the reader runs it: on the picture, on its negative, or on the picture as given. */
+interface Look {
+  readonly pass: ReadPass;
+  readonly negative: boolean;
+  /** On the picture with the white frame that was taken off. */
+  readonly asGiven?: boolean;
+}
+
+const lookName = ({ pass, negative }: Look): string =>
+  negative ? `${pass.name}, negative` : pass.name;
+
+/**
+ * What the passes of one read look at, each made when first needed: the picture without its white
+ * frame, the picture as given (when a frame was taken off), the working copy the filtered passes
+ * start from, and the negatives of both.
+ */
+class ReadInputs {
+  readonly picture: Picture;
+  /** The picture as given, when a white frame was taken off: it may have been a quiet zone. */
+  readonly framed: LumaImage | undefined;
+  private working: LumaImage | undefined;
+  private negative: LumaImage | undefined;
+  private negativeWorking: LumaImage | undefined;
+  private traces: boolean | undefined;
+
+  constructor(given: Picture) {
+    if (given.kind === 'encoded') {
+      this.picture = given;
+      this.framed = undefined;
+      return;
+    }
+    const image = withoutWhiteFrame(given.image);
+    this.picture = { kind: 'pixels', image };
+    this.framed = image !== given.image ? given.image : undefined;
+  }
+
+  /** The pixels (or the file) `look` reads; undefined when it cannot read this picture. */
+  of(look: Look): ImageData | Uint8Array | undefined {
+    const { picture } = this;
+    const { pass, negative } = look;
+    if (picture.kind === 'encoded') return pass.filter ? undefined : picture.bytes;
+    if (pass.filter) {
+      const working = this.workingCopy(picture.image);
+      if (pass.upToSide && Math.max(working.width, working.height) > pass.upToSide)
+        return undefined;
+      return rgbaFromLuma(
+        pass.filter(negative ? (this.negativeWorking ??= inverted(working)) : working),
+      );
+    }
+    if (look.asGiven && this.framed) return rgbaFromLuma(this.framed);
+    return rgbaFromLuma(negative ? (this.negative ??= inverted(picture.image)) : picture.image);
+  }
+
+  /** Scan lines enough for a linear read to stand on its own. */
+  get strongLines(): number {
+    const { picture } = this;
+    // A picture only a few pixels high has no more lines than that to read.
+    return picture.kind === 'pixels'
+      ? Math.min(strongLineCount, picture.image.height)
+      : strongLineCount;
+  }
+
+  /**
+   * Whether any pass but the quickest can find a code here: false for a picture large enough to
+   * be worth the look whose rows and columns show no trace of a symbol.
+   */
+  mayHoldCode(): boolean {
+    const { picture } = this;
+    if (picture.kind === 'encoded' || small(picture.image)) return true;
+    this.traces ??= showsCodeTraces(picture.image);
+    return this.traces;
+  }
+
+  private workingCopy(image: LumaImage): LumaImage {
+    return (this.working ??= limitedTo(image, filteredMaxSide));
+  }
+}
+
+/** The reads of one picture so far, and the one taken once a read is validated. */
+class Candidates {
+  private readonly byKey = new Map<string, Candidate>();
+  private taken: { candidate: Candidate; pass: string; negative: boolean } | undefined;
+
+  constructor(private readonly strongLines: number) {}
+
+  get none(): boolean {
+    return this.byKey.size === 0 && !this.taken;
+  }
+
+  get hasTaken(): boolean {
+    return this.taken !== undefined;
+  }
+
+  /** Whether `look` can still change the answer. */
+  wants({ pass, negative }: Look): boolean {
+    // The add-on of a code is looked for in the same polarity only.
+    if (this.taken) return negative === this.taken.negative;
+    return pass.seeks !== 'add-on';
+  }
+
+  /**
+   * Weighs a linear or PDF417 read (`code` from `result` of `look`); true once nothing more need
+   * be looked for.
+   */
+  weigh(code: Found, look: Look, result: ReadResult): boolean {
+    const key = `${code.format}\n${code.text}`;
+    if (this.taken) {
+      // Only looking for the add-on of the code already taken.
+      const { candidate } = this.taken;
+      if (key !== `${candidate.code.format}\n${candidate.code.text}`) return false;
+      note(candidate, code, look.pass, result);
+      return confirmedAddOn(candidate) !== undefined;
+    }
+    let candidate = this.byKey.get(key);
+    if (!candidate) {
+      candidate = { code, variants: new Set(), lineSum: 0, addOns: new Map(), addOnSeen: false };
+      this.byKey.set(key, candidate);
+    }
+    note(candidate, code, look.pass, result);
+    if (!this.validated(candidate, result)) return false;
+    this.taken = { candidate, pass: lookName(look), negative: look.negative };
+    if (!eanFormats.has(code.format) || !mayHaveAddOn(candidate)) return true;
+    return confirmedAddOn(candidate) !== undefined;
+  }
+
+  /** The code taken, with its add-on when that was confirmed. */
+  answer(): PictureRead | null {
+    if (!this.taken) return null;
+    const { candidate, pass } = this.taken;
+    const addOn = confirmedAddOn(candidate);
+    const code: FoundCode = addOn ? { ...candidate.code, addOn } : candidate.code;
+    return { answer: toScanAnswer(code), pass };
+  }
+
+  /** Seen on enough lines with no rival, or agreed on by more variants than any rival. */
+  private validated(candidate: Candidate, result: ReadResult): boolean {
+    let rivals = 0;
+    for (const other of this.byKey.values()) {
+      if (other !== candidate) rivals = Math.max(rivals, other.variants.size);
+    }
+    const { format } = candidate.code;
+    const seen = candidate.variants.size;
+    const strong = format !== 'PDF417' && result.lineCount >= this.strongLines && rivals === 0;
+    const agreed =
+      seen >= 2 && seen > rivals && (format === 'PDF417' || candidate.lineSum >= agreedLineCount);
+    return strong || agreed;
+  }
+}
+
+/** QR Code, Data Matrix and Aztec correct their own errors; a PDF417 from the unfiltered picture. */
+function countsAtOnce(code: FoundCode, pass: ReadPass): boolean {
+  return matrixFormats.has(code.format) || (code.format === 'PDF417' && !pass.filter);
+}
+
 /**
  * Reads one code from a picture in several passes (see read-passes.ts). A read is taken once it is
  * validated, so that no pass can slip in a misread:
@@ -117,133 +271,74 @@ function confirmedAddOn(candidate: Candidate): string | undefined {
  *   two differently filtered pictures give the same text, together on enough lines, and no other
  *   text was seen as often.
  * An EAN-2 or EAN-5 add-on is kept only when several variants read it in full and agree on it;
- * otherwise the main code alone is answered.
+ * otherwise the main code alone is answered. When the first pass saw nothing and the picture shows
+ * no trace of a symbol, the read ends there.
  */
 export function createPictureReader(
   readBarcodes: ReadBarcodes,
   passes: readonly ReadPass[] = readPasses,
 ): (picture: Picture) => Promise<PictureRead | null> {
-  return async (given) => {
-    const picture: Picture =
-      given.kind === 'pixels' ? { kind: 'pixels', image: withoutWhiteFrame(given.image) } : given;
-    // A frame taken off may have been the quiet zone of a symbol that fills the picture.
-    const framed =
-      given.kind === 'pixels' && picture.kind === 'pixels' && picture.image !== given.image
-        ? given.image
-        : undefined;
-    let working: LumaImage | undefined;
-    const candidates = new Map<string, Candidate>();
-    let accepted: { candidate: Candidate; pass: string; negative: boolean } | undefined;
+  return (given) => readPicture(readBarcodes, passes, new ReadInputs(given));
+}
 
-    let negativeImage: LumaImage | undefined;
-    let negativeWorking: LumaImage | undefined;
-
-    for (const { pass, negative, asGiven } of lookOrder(passes, picture, framed !== undefined)) {
-      // The add-on of a code is looked for in the same polarity only.
-      if (accepted && negative !== accepted.negative) continue;
-      if (pass.addOnOnly && !accepted) continue;
-      const name = negative ? `${pass.name}, negative` : pass.name;
-      let input: ImageData | Uint8Array;
-      if (picture.kind === 'encoded') {
-        if (pass.filter) continue;
-        input = picture.bytes;
-      } else if (pass.filter) {
-        working ??= limitedTo(picture.image, filteredMaxSide);
-        if (pass.skipAbove && Math.max(working.width, working.height) > pass.skipAbove) continue;
-        const source = negative ? (negativeWorking ??= inverted(working)) : working;
-        input = rgbaFromLuma(pass.filter(source));
-      } else if (asGiven && framed) {
-        input = rgbaFromLuma(framed);
-      } else {
-        input = rgbaFromLuma(
-          negative ? (negativeImage ??= inverted(picture.image)) : picture.image,
-        );
-      }
-      const options = negative ? negativeOptions(pass.options) : pass.options;
-      const results = await readBarcodes(input, options);
-      const result = firstOrSurest(results);
-      if (result && !result.format && result.error) {
-        throw new Error(`The picture cannot be decoded: ${result.error}`);
-      }
-      const code = result && foundCode(result);
-      if (!result || !code) continue;
-      if (eanFormats.has(code.format)) withAddOnOfTwin(code, results, result);
-
-      const key = `${code.format}\n${code.text}`;
-      if (accepted) {
-        // Only looking for the add-on of the code already taken.
-        if (key === `${accepted.candidate.code.format}\n${accepted.candidate.code.text}`) {
-          note(accepted.candidate, code, pass, result);
-          if (confirmedAddOn(accepted.candidate)) break;
-        }
-        continue;
-      }
-      if (matrixFormats.has(code.format) || (code.format === 'PDF417' && !pass.filter)) {
-        const chosen = severalCodes(results)
-          ? ((await singleCodeSearch(readBarcodes, input, options)) ?? code)
-          : code;
-        return { answer: toScanAnswer(chosen), pass: name };
-      }
-      let candidate = candidates.get(key);
-      if (!candidate) {
-        candidate = { code, variants: new Set(), lineSum: 0, addOns: new Map(), addOnSeen: false };
-        candidates.set(key, candidate);
-      }
-      note(candidate, code, pass, result);
-      let rivals = 0;
-      for (const other of candidates.values()) {
-        if (other !== candidate) rivals = Math.max(rivals, other.variants.size);
-      }
-      const seen = candidate.variants.size;
-      // A picture only a few pixels high has no more lines than that to read.
-      const lines =
-        picture.kind === 'pixels'
-          ? Math.min(strongLineCount, picture.image.height)
-          : strongLineCount;
-      const strong = code.format !== 'PDF417' && result.lineCount >= lines && rivals === 0;
-      const agreed =
-        seen >= 2 &&
-        seen > rivals &&
-        (code.format === 'PDF417' || candidate.lineSum >= agreedLineCount);
-      if (strong || agreed) {
-        accepted = { candidate, pass: name, negative };
-        if (!eanFormats.has(code.format) || !mayHaveAddOn(candidate)) break;
-        if (confirmedAddOn(candidate)) break;
-      }
+async function readPicture(
+  readBarcodes: ReadBarcodes,
+  passes: readonly ReadPass[],
+  inputs: ReadInputs,
+): Promise<PictureRead | null> {
+  const candidates = new Candidates(inputs.strongLines);
+  let first = true;
+  for (const look of lookOrder(passes, inputs)) {
+    if (!candidates.wants(look)) continue;
+    if (!first && candidates.none && !inputs.mayHoldCode()) break;
+    first = false;
+    const input = inputs.of(look);
+    if (!input) continue;
+    const options = look.negative ? negativeOptions(look.pass.options) : look.pass.options;
+    const results = await readBarcodes(input, options);
+    const result = firstOrSurest(results);
+    if (result && !result.format && result.error) {
+      throw new Error(`The picture cannot be decoded: ${result.error}`);
     }
-    if (!accepted) return null;
-    const { candidate, pass } = accepted;
-    const addOn = confirmedAddOn(candidate);
-    const code: FoundCode = addOn ? { ...candidate.code, addOn } : candidate.code;
-    return { answer: toScanAnswer(code), pass };
-  };
+    const code = result && foundCode(result);
+    if (!result || !code) continue;
+    if (eanFormats.has(code.format)) withAddOnOfTwin(code, results, result);
+    if (!candidates.hasTaken && countsAtOnce(code, look.pass)) {
+      const chosen = severalCodes(results)
+        ? ((await singleCodeSearch(readBarcodes, input, options)) ?? code)
+        : code;
+      return { answer: toScanAnswer(chosen), pass: lookName(look) };
+    }
+    if (candidates.weigh(code, look, result)) break;
+  }
+  return candidates.answer();
 }
 
 /**
- * The order of the looks: the unfiltered passes at the head of the list, the same on the negative
+ * The order of the passes: the unfiltered ones at the head of the list, the same on the negative
  * (light bars on a dark ground read as dark on light: zxing-cpp inverts matrix codes itself but no
  * linear code nor PDF417), the filtered passes, the harder one on the picture with its white frame
  * (when one was taken off), and, on a mostly dark or a small picture, the filtered passes on the
- * negative that are worth it there. The negative holds the same pixels, so its reads count as the same variants.
+ * negative that are worth it there. The negative holds the same pixels, so its reads count as the
+ * same variants.
  */
-function* lookOrder(
-  passes: readonly ReadPass[],
-  picture: Picture,
-  framed: boolean,
-): Generator<{ pass: ReadPass; negative: boolean; asGiven?: boolean }> {
+function* lookOrder(passes: readonly ReadPass[], inputs: ReadInputs): Generator<Look> {
+  const { picture } = inputs;
   const headLength = passes.findIndex((pass) => pass.filter);
   const head = headLength < 0 ? passes : passes.slice(0, headLength);
   const rest = passes.slice(head.length);
   for (const pass of head) yield { pass, negative: false };
   if (picture.kind === 'pixels') for (const pass of head) yield { pass, negative: true };
   for (const pass of rest) yield { pass, negative: false };
-  if (framed) yield { pass: asGivenPass, negative: false, asGiven: true };
+  if (inputs.framed) yield { pass: asGivenPass, negative: false, asGiven: true };
   if (picture.kind === 'pixels' && (darkGround(picture.image) || small(picture.image))) {
-    for (const pass of rest) if (!pass.notOnNegative) yield { pass, negative: true };
+    for (const pass of rest) {
+      if (pass.seeks !== 'code, not on the negative') yield { pass, negative: true };
+    }
   }
 }
 
-/** A picture small enough for every look to stay cheap. */
+/** A picture small enough for every pass to stay cheap. */
 function small(image: LumaImage): boolean {
   return Math.max(image.width, image.height) <= smallSide;
 }

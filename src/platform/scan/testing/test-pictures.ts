@@ -131,3 +131,112 @@ export function jpegPixels(file: Uint8Array): LumaImage {
 /** The picture after a trip through JPEG of the given quality. */
 export const jpegged = (image: LumaImage, quality: number): LumaImage =>
   jpegPixels(jpegFile(image, quality));
+
+export interface SceneOptions {
+  /** Draws the same scene for the same seed. */
+  seed?: number;
+  /** A picture set into the scene at its centre, e.g. a symbol; its side is `insetShare` of the scene's shorter side. */
+  inset?: LumaImage;
+  insetShare?: number;
+}
+
+/**
+ * A photo-like scene without a code: a lit gradient, soft blobs and a few straight edges of
+ * furniture, fine grain, as the camera of a phone takes a room. With `inset`, that picture (a
+ * symbol, say) lies in the middle, scaled to its share of the scene.
+ */
+export function scene(width: number, height: number, options: SceneOptions = {}): LumaImage {
+  const { seed = 3, inset, insetShare = 0.3 } = options;
+  let state = seed;
+  const random = (): number => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const data = new Uint8Array(width * height);
+  const blobs = Array.from({ length: 12 }, () => ({
+    x: random() * width,
+    y: random() * height,
+    r: (0.1 + random() * 0.3) * Math.min(width, height),
+    light: (random() - 0.5) * 90,
+  }));
+  // Coarse cells for the blobs, so that a 27-megapixel scene stays quick to draw.
+  const cell = 8;
+  const columns = Math.ceil(width / cell);
+  const rows = Math.ceil(height / cell);
+  const coarse = new Float32Array(columns * rows);
+  for (let cy = 0; cy < rows; cy++) {
+    for (let cx = 0; cx < columns; cx++) {
+      const x = cx * cell;
+      const y = cy * cell;
+      let v = 150 - (60 * (x + y)) / (width + height);
+      for (const b of blobs) {
+        const d = Math.hypot(x - b.x, y - b.y) / b.r;
+        if (d < 1) v += b.light * (1 - d * d);
+      }
+      coarse[cy * columns + cx] = v;
+    }
+  }
+  const edges = Array.from({ length: 6 }, () => ({
+    left: Math.floor(random() * width * 0.8),
+    top: Math.floor(random() * height * 0.8),
+    w: Math.floor((0.05 + random() * 0.3) * width),
+    h: Math.floor((0.05 + random() * 0.3) * height),
+    shift: (random() - 0.5) * 70,
+  }));
+  for (let y = 0; y < height; y++) {
+    const row = Math.floor(y / cell) * columns;
+    for (let x = 0; x < width; x++) {
+      let v = coarse[row + Math.floor(x / cell)]!;
+      for (const e of edges) {
+        if (x >= e.left && x < e.left + e.w && y >= e.top && y < e.top + e.h) v += e.shift;
+      }
+      v += (random() - 0.5) * 24;
+      data[y * width + x] = v < 0 ? 0 : v > 255 ? 255 : v;
+    }
+  }
+  if (inset) {
+    const side = Math.round(Math.min(width, height) * insetShare);
+    const factor = side / Math.max(inset.width, inset.height);
+    const w = Math.round(inset.width * factor);
+    const h = Math.round(inset.height * factor);
+    const left = Math.floor((width - w) / 2);
+    const top = Math.floor((height - h) / 2);
+    for (let y = 0; y < h; y++) {
+      const sy = Math.min(inset.height - 1, Math.floor(y / factor));
+      for (let x = 0; x < w; x++) {
+        const sx = Math.min(inset.width - 1, Math.floor(x / factor));
+        // The paper of the code takes the room's light: a little darker than white.
+        data[(top + y) * width + left + x] = 30 + (inset.data[sy * inset.width + sx]! * 200) / 255;
+      }
+    }
+  }
+  return { width, height, data };
+}
+
+/** Smeared along the rows over `length` pixels, as by a hand moving while the photo is taken. */
+export function motionBlurred(image: LumaImage, length: number): LumaImage {
+  const { width, data } = image;
+  return map(image, (_v, i) => {
+    const x = i % width;
+    const row = i - x;
+    let sum = 0;
+    for (let d = 0; d < length; d++) sum += data[row + Math.min(width - 1, x + d)]!;
+    return sum / length;
+  });
+}
+
+/** As in a dim room: the grey levels squeezed between `black` and `white`. */
+export const dimmed = (image: LumaImage, black: number, white: number): LumaImage =>
+  map(image, (v) => black + (v * (white - black)) / 255);
+
+/** `inset` laid onto `page` with its top left corner at (`left`, `top`). */
+export function laidOn(page: LumaImage, inset: LumaImage, left: number, top: number): LumaImage {
+  const data = page.data.slice();
+  for (let y = 0; y < inset.height; y++) {
+    data.set(
+      inset.data.subarray(y * inset.width, (y + 1) * inset.width),
+      (top + y) * page.width + left,
+    );
+  }
+  return { width: page.width, height: page.height, data };
+}
