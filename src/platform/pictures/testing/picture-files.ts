@@ -69,3 +69,22 @@ export function withExifOrientation(jpeg: Uint8Array, orientation: number): Uint
   const segment = [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
   return concat([jpeg.subarray(0, 2), Uint8Array.from(segment), jpeg.subarray(2)]);
 }
+
+/**
+ * `jpeg` with its frame header made to declare `width` × `height`: a file of a few hundred bytes
+ * that a browser decodes at the declared size, the missing rows grey.
+ */
+export function jpegDeclaring(jpeg: Uint8Array, width: number, height: number): Uint8Array {
+  const out = jpeg.slice();
+  let at = 2;
+  while (at + 9 < out.length && out[at] === 0xff) {
+    const marker = out[at + 1]!;
+    const length = (out[at + 2]! << 8) | out[at + 3]!;
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      out.set([height >> 8, height & 0xff, width >> 8, width & 0xff], at + 5);
+      return out;
+    }
+    at += 2 + length;
+  }
+  throw new Error('No frame header in the JPEG');
+}
