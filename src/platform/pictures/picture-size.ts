@@ -1,10 +1,19 @@
 // What a picture file's header tells before anything is decoded: its size, and how large the
 // code reader gets it.
 import { imageSize } from 'image-size';
+import { frameSizes } from './frame-sizes.ts';
 
 export interface PictureSize {
   readonly width: number;
   readonly height: number;
+}
+
+/** What a picture file's header tells. */
+export interface DeclaredPicture extends PictureSize {
+  /** The format, in the size reader's names ("png", "jpg", "gif", "heic", …), when it knows it. */
+  readonly type?: string;
+  /** The EXIF orientation of a JPEG (1 to 8), when it has one. */
+  readonly orientation?: number;
 }
 
 /**
@@ -17,25 +26,32 @@ export const maxPicturePixels = 100_000_000;
 export const readerMaxSide = 4096;
 
 /**
- * The width and height of the picture whose file starts with `head`, as a browser decodes it (with
- * the EXIF rotation of a JPEG applied); undefined when `head` holds no header of a known picture
- * format, or is cut before the size.
+ * The width and height of the picture in the file `bytes` as a browser decodes it: the largest
+ * frame, icon entry or image the file declares, with the EXIF rotation of a JPEG applied;
+ * undefined when `bytes` holds no header of a known picture format, or is cut before the size.
  */
-export function pictureSize(head: Uint8Array): PictureSize | undefined {
-  let size: ReturnType<typeof imageSize>;
+export function pictureSize(bytes: Uint8Array): DeclaredPicture | undefined {
+  const sizes: PictureSize[] = frameSizes(bytes);
+  let orientation: number | undefined;
+  let type: string | undefined;
   try {
     // The size reader reads through to the whole buffer of a view: give it the bytes alone.
-    const own = head.byteOffset === 0 && head.byteLength === head.buffer.byteLength;
-    size = imageSize(own ? head : head.slice());
+    const own = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+    const header = imageSize(own ? bytes : bytes.slice());
+    sizes.push(header);
+    ({ orientation, type } = header);
   } catch {
-    return undefined;
+    // A header the size reader does not know; the frames may still tell the size.
   }
-  const { width, height, orientation } = size;
+  if (sizes.length === 0) return undefined;
+  const width = Math.max(...sizes.map((size) => size.width));
+  const height = Math.max(...sizes.map((size) => size.height));
   if (!(width > 0 && height > 0)) return undefined;
+  const known = { ...(type ? { type } : {}), ...(orientation ? { orientation } : {}) };
   // EXIF orientations 5 to 8 turn the picture by a quarter.
   return orientation !== undefined && orientation >= 5
-    ? { width: height, height: width }
-    : { width, height };
+    ? { width: height, height: width, ...known }
+    : { width, height, ...known };
 }
 
 /**
@@ -46,7 +62,7 @@ export function readerSize(size: PictureSize): PictureSize | undefined {
   const { width, height } = size;
   if (width * height > maxPicturePixels) return undefined;
   const scale = readerMaxSide / Math.max(width, height);
-  if (scale >= 1) return size;
+  if (scale >= 1) return { width, height };
   return {
     width: Math.max(1, Math.round(width * scale)),
     height: Math.max(1, Math.round(height * scale)),

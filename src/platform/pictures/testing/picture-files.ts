@@ -1,4 +1,5 @@
-// Picture files built for tests and benches: a decompression bomb, and a JPEG turned by EXIF.
+// Picture files built for tests and benches: decompression bombs, a JPEG turned by EXIF, files
+// whose headers say less than their frames, and a HEIC.
 
 function crc32(bytes: Uint8Array): number {
   let crc = ~0;
@@ -87,4 +88,81 @@ export function jpegDeclaring(jpeg: Uint8Array, width: number, height: number): 
     at += 2 + length;
   }
   throw new Error('No frame header in the JPEG');
+}
+
+const ascii = (text: string) => Array.from(text, (c) => c.charCodeAt(0));
+const u32be = (value: number) => [
+  value >>> 24,
+  (value >>> 16) & 0xff,
+  (value >>> 8) & 0xff,
+  value & 0xff,
+];
+
+/** An ISO media box of `type` around `body`. */
+export function isoBox(type: string, ...body: (number[] | Uint8Array)[]): Uint8Array {
+  const content = concat(body.map((part) => Uint8Array.from(part)));
+  return concat([Uint8Array.from([...u32be(8 + content.length), ...ascii(type)]), content]);
+}
+
+/**
+ * The start of a HEIC photo of `width` × `height`: its file type and the item properties that
+ * give its size, without coded pictures. Browsers that decode no HEIC fail on it as on any HEIC.
+ */
+export function heicFile(width: number, height: number): Uint8Array {
+  const ftyp = isoBox('ftyp', ascii('heic'), [0, 0, 0, 0], ascii('mif1heic'));
+  const ispe = isoBox('ispe', [0, 0, 0, 0], u32be(width), u32be(height));
+  const meta = isoBox('meta', [0, 0, 0, 0], isoBox('iprp', isoBox('ipco', ispe)));
+  return concat([ftyp, meta, isoBox('mdat', new Uint8Array(64))]);
+}
+
+const u16le = (value: number) => [value & 0xff, value >> 8];
+
+/**
+ * A GIF whose logical screen says `screenWidth` × `screenHeight` and whose one frame says
+ * `frameWidth` × `frameHeight`; its pixel data is a single pixel, as a decoder allocates the frame
+ * before it reads any.
+ */
+export function gifWithFrame(
+  screenWidth: number,
+  screenHeight: number,
+  frameWidth: number,
+  frameHeight: number,
+): Uint8Array {
+  return Uint8Array.from([
+    ...ascii('GIF89a'),
+    ...u16le(screenWidth),
+    ...u16le(screenHeight),
+    0x80,
+    0,
+    0,
+    // A global table of two colours: black and white.
+    0,
+    0,
+    0,
+    255,
+    255,
+    255,
+    // A graphic control extension, skipped on the way to the frame.
+    0x21,
+    0xf9,
+    4,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0x2c,
+    ...u16le(0),
+    ...u16le(0),
+    ...u16le(frameWidth),
+    ...u16le(frameHeight),
+    0,
+    // Codes of two bits: clear, colour 0, end.
+    2,
+    2,
+    0x44,
+    0x01,
+    0,
+    0x3b,
+  ]);
 }
