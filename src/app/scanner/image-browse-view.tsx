@@ -1,4 +1,5 @@
 import { ActionButton, AdaptiveProgressIndicator, AppIcon } from '../../library/views/index.ts';
+import type { AppTextKey } from '../texts/app-texts.ts';
 import { useAppTexts } from '../texts/use-app-texts.ts';
 import { ImageSection } from './image-section.ts';
 import './image-scanner.css';
@@ -9,16 +10,20 @@ export interface ImageBrowseViewProps {
   onPick: () => void;
 }
 
-/** The image tab's body: the prompt or the not-detected message above, the button below. */
+/** The message of each outcome of a picture; the prompt otherwise. */
+const messageKeys: Partial<Record<ImageSection, AppTextKey>> = {
+  codeNotDetected: 'noCodeDetected',
+  formatNotReadable: 'imageFormatNotReadable',
+};
+
+/** The image tab's body: the prompt or the outcome of the last picture above, the button below. */
 export function ImageBrowseView(props: ImageBrowseViewProps) {
   const texts = useAppTexts();
   return (
     <div className="image-browse">
       <div className="image-browse__half">
         <p className="image-browse__message">
-          {props.section === ImageSection.codeNotDetected
-            ? texts.noCodeDetected
-            : texts.scanImageHint}
+          {texts[messageKeys[props.section] ?? 'scanImageHint']}
         </p>
       </div>
       <div className="image-browse__half">

@@ -3,10 +3,13 @@ import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
 import { PlatformException } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
+import { HeldFiles } from '../../platform/files/held-files.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
+import type { FramedPicture } from '../../platform/pictures/framed-picture.ts';
+import { PictureFormatError } from '../../platform/pictures/picture-decoding.ts';
 import { RgbImage } from '../../platform/raster/rgb-image.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
-import { scanFile } from '../../platform/scan/scan-file.ts';
+import { type HeldPicture, scanFile } from '../../platform/scan/scan-file.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
 import { scanFixture } from '../testing/scan-fixture.ts';
 import { ImageScanController } from './image-scan-controller.ts';
@@ -17,7 +20,7 @@ const picture = (name: string) => new Blob([readFileSync(new URL(name, corpus))]
 const notAPicture = new Blob(['{"not":"png"}']);
 
 /** Node's stand-in for the browser's decoding and drawing: a PNG redrawn on white with a margin. */
-async function framePng(file: Blob, margin: number): Promise<Uint8Array> {
+async function framePng(file: Blob, margin: number): Promise<FramedPicture> {
   const png = decode(new Uint8Array(await file.arrayBuffer()));
   const image = new RgbImage(png.width + 2 * margin, png.height + 2 * margin);
   image.fillAll([255, 255, 255]);
@@ -28,12 +31,21 @@ async function framePng(file: Blob, margin: number): Promise<Uint8Array> {
       image.fillRect(x + margin, y + margin, x + margin, y + margin, [gray, gray, gray]);
     }
   }
-  return image.encodePng();
+  const encoded = image.encodePng();
+  return {
+    width: image.width,
+    height: image.height,
+    read: () => readPictureInNode(encoded),
+    png: async () => encoded,
+  };
 }
 
 interface Options {
   saveScanned?: boolean;
   scanAnswer?: () => never;
+  framePicture?: (file: Blob, margin: number) => Promise<FramedPicture>;
+  /** Writing a file waits for this and fails with what it rejects with. */
+  writeGate?: Promise<void>;
   /** The scanned-codes counter cannot be written. */
   counterFails?: boolean;
 }
@@ -45,10 +57,24 @@ async function setUp(options: Options = {}) {
     preferences.incrementScannedCodes = () => Promise.reject(new Error('quota exceeded'));
   }
   const files = new MemoryTempDirectory();
+  const held = new HeldFiles<HeldPicture>();
+  const write = files.write.bind(files);
+  let wrote: (outcome: string) => void = () => {};
+  const written = new Promise<string>((resolve) => (wrote = resolve));
+  files.write = async (path, content) => {
+    try {
+      await options.writeGate;
+      await write(path, content);
+      wrote(`wrote ${path}`);
+    } catch (error) {
+      wrote(`failed ${path}`);
+      throw error;
+    }
+  };
   const host = new TestHost(appChannelName).on(
     'scan_file',
     options.scanAnswer ??
-      ((path) => scanFile(path as string, { files, readPicture: readPictureInNode })),
+      ((path) => scanFile(path as string, { files, readPicture: readPictureInNode, held })),
   );
   const controller = new ImageScanController(
     {
@@ -56,13 +82,15 @@ async function setUp(options: Options = {}) {
       logger,
       appBridge: new AppNativeBridge(fixture.services.parser, host.transport),
     },
-    { framePicture: framePng, files },
+    { framePicture: options.framePicture ?? framePng, files, held },
   );
   const sections: string[] = [];
   controller.addListener(() => sections.push(imageSectionText(controller.section)));
   return {
     controller,
     files,
+    /** Settles once the first file write has ended, saying how. */
+    written,
     host,
     sections,
     /** What the user's history, counter and analytics show, and the errors logged. */
@@ -105,8 +133,54 @@ describe('ImageScanController.scanImageFile', () => {
     expect(scan.host.calls.map((call) => [call.method, call.arguments])).toEqual([
       ['scan_file', '/tmp/slk_scan_image.png'],
     ]);
+    expect(await scan.written).toBe('wrote /tmp/slk_scan_image.png');
     const written = decode(await scan.files.read('/tmp/slk_scan_image.png'));
     expect([written.width, written.height]).toEqual([546 + 20, 159 + 20]);
+  });
+
+  it('answers before the picture is written, and writes it afterwards', async () => {
+    let open: () => void = () => {};
+    const scan = await setUp({ writeGate: new Promise((resolve) => (open = resolve)) });
+    const result = await scan.controller.scanImageFile(picture('ean13/ean13-1-4.png'));
+    expect(result?.content.raw).toBe('5449000039231');
+    await expect(scan.files.read('/tmp/slk_scan_image.png')).rejects.toThrow(/No file/);
+    open();
+    expect(await scan.written).toBe('wrote /tmp/slk_scan_image.png');
+    expect(decode(await scan.files.read('/tmp/slk_scan_image.png')).width).toBe(546 + 20);
+  });
+
+  it('reads a code with the storage full: a failed write costs the copy alone', async () => {
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const scan = await setUp({ writeGate: Promise.reject(full) });
+    const result = await scan.controller.scanImageFile(picture('code93/code93-1-1.png'));
+    expect([result?.content.raw, scan.controller.section]).toEqual(['1234567890', 'browseFiles']);
+    expect(await scan.written).toBe('failed /tmp/slk_scan_image.png');
+    await expect
+      .poll(async () => (await scan.outcome()).errors)
+      .toEqual([
+        'Error when writing the scanned picture: QuotaExceededError: The quota has been exceeded.',
+      ]);
+    const { stored, count } = await scan.outcome();
+    expect([stored.length, count]).toEqual([1, 1]);
+  });
+
+  it('says that a picture in a format the platform cannot decode cannot be read', async () => {
+    const scan = await setUp({
+      framePicture: () => Promise.reject(new PictureFormatError('heic')),
+    });
+    expect(await scan.controller.scanImageFile(picture('code93/code93-1-1.png'))).toBeNull();
+    scan.controller.clearNotDetected();
+    expect(scan.sections).toEqual([
+      'ImageSection.loading',
+      'ImageSection.formatNotReadable',
+      'ImageSection.browseFiles',
+    ]);
+    const { stored, count, errors } = await scan.outcome();
+    expect([stored, count, errors]).toEqual([
+      [],
+      0,
+      ["Error when scanning file: PictureFormatError: The picture's format cannot be read: heic"],
+    ]);
   });
 
   it('stores and counts the same picture twice', async () => {

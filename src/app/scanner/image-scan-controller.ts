@@ -2,11 +2,14 @@ import type { CodeFormat } from '../../core/codes/code-format.ts';
 import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import { CodeHistoryService } from '../../core/history/code-history-service.ts';
+import type { HeldFiles } from '../../platform/files/held-files.ts';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
 import { Logger } from '../../platform/logging/logger.ts';
-import { framedPicture } from '../../platform/pictures/framed-picture.ts';
+import { type FramedPicture, framedPicture } from '../../platform/pictures/framed-picture.ts';
+import { isPictureFormatError } from '../../platform/pictures/picture-decoding.ts';
 import { preparePictureReader } from '../../platform/scan/scan-client.ts';
+import { type HeldPicture, heldScanPictures } from '../../platform/scan/scan-file.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
 import { recordScan, type ScanServices } from '../scanning/scan-processing.ts';
@@ -29,10 +32,12 @@ export interface ImageScanServices extends ScanServices {
   readonly parser: Pick<CodeContentParser, 'contentOfCode'>;
 }
 
-/** Where the picture is redrawn and written for the code reader. */
+/** Where the picture is redrawn for the code reader and written. */
 export interface ImageScanPlatform {
-  /** The picture on white with `margin` pixels on each side, as a PNG file. */
-  readonly framePicture: (file: Blob, margin: number) => Promise<Blob | Uint8Array>;
+  /** The picture on white with `margin` pixels on each side, decoded once. */
+  readonly framePicture: (file: Blob, margin: number) => Promise<FramedPicture>;
+  /** Hands the framed picture to the reader as its file, ahead of the write. */
+  readonly held: Pick<HeldFiles<HeldPicture>, 'hold'>;
   readonly files: Pick<TempDirectory, 'path' | 'write'>;
   /** Gets the code reader ready ahead of the first picture; none where it needs no start. */
   readonly prepareReader?: () => Promise<void>;
@@ -43,6 +48,7 @@ let browserPlatform: ImageScanPlatform | undefined;
 function defaultPlatform(): ImageScanPlatform {
   browserPlatform ??= {
     framePicture: framedPicture,
+    held: heldScanPictures,
     files: new OpfsTempDirectory(),
     prepareReader: preparePictureReader,
   };
@@ -62,6 +68,8 @@ export class ImageScanController extends ChangeNotifier {
   readonly appAnalytics: ImageScanServices['appAnalytics'];
   readonly preferences: ImageScanServices['preferences'];
   private current: ImageSection = ImageSection.browseFiles;
+  /** The last copy of a picture being written; the next waits for it. */
+  private writing: Promise<void> = Promise.resolve();
 
   constructor(
     services: ImageScanServices,
@@ -99,15 +107,17 @@ export class ImageScanController extends ChangeNotifier {
   }
 
   /**
-   * Redraws the picture on white with a margin, writes it as PNG to the temporary directory and has
-   * the native side read it. A code found is stored and counted; the result is null when the
-   * picture holds none or anything on the way failed.
+   * Redraws the picture on white with a margin and has the native side read it at its path in the
+   * temporary directory; its PNG is written there after the answer. A code found is stored and
+   * counted; the result is null when the picture holds none or anything on the way failed.
    */
   async scanImageFile(file: Blob): Promise<ScanResult | null> {
     this.setSection(ImageSection.loading);
-    const reply = await this.readCode(file);
+    const { reply, formatNotReadable } = await this.readCode(file);
     if (!reply || reply.text === '') {
-      this.setSection(ImageSection.codeNotDetected);
+      this.setSection(
+        formatNotReadable ? ImageSection.formatNotReadable : ImageSection.codeNotDetected,
+      );
       return null;
     }
     let content: CodeContent;
@@ -136,21 +146,40 @@ export class ImageScanController extends ChangeNotifier {
     void this.platform.prepareReader?.().catch(() => {});
   }
 
-  /** Back to the prompt after a picture without a code. */
+  /** Back to the prompt after a picture without a code, or one that could not be read. */
   clearNotDetected(): void {
-    if (this.current === ImageSection.codeNotDetected) this.setSection(ImageSection.browseFiles);
+    if (
+      this.current === ImageSection.codeNotDetected ||
+      this.current === ImageSection.formatNotReadable
+    ) {
+      this.setSection(ImageSection.browseFiles);
+    }
   }
 
   private async readCode(file: Blob) {
+    const path = `${this.platform.files.path}/${scanImageFileName}`;
+    let framed: FramedPicture | undefined;
     try {
-      const png = await this.platform.framePicture(file, pictureMargin);
-      const path = `${this.platform.files.path}/${scanImageFileName}`;
-      await this.platform.files.write(path, png);
-      return await this.appBridge.scanFile(path);
+      framed = await this.platform.framePicture(file, pictureMargin);
+      this.platform.held.hold(path, framed);
+      return { reply: await this.appBridge.scanFile(path), formatNotReadable: false };
     } catch (error) {
       this.logger.e('Error when scanning file: ', error);
-      return null;
+      return { reply: null, formatNotReadable: isPictureFormatError(error) };
+    } finally {
+      if (framed) this.writeCopy(path, framed);
     }
+  }
+
+  /**
+   * Writes the framed picture to its file after the read, one copy after the other; a failed
+   * write (a full storage) costs the copy alone.
+   */
+  private writeCopy(path: string, framed: FramedPicture): void {
+    const write = async () => this.platform.files.write(path, await framed.png());
+    this.writing = this.writing.then(write).catch((error: unknown) => {
+      this.logger.e('Error when writing the scanned picture: ', error);
+    });
   }
 
   private setSection(section: ImageSection): void {

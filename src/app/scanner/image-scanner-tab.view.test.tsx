@@ -13,9 +13,10 @@ import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import type { ChannelValue } from '../../platform/channels/index.ts';
 import { TestHost } from '../../platform/channels/test-host.ts';
+import { HeldFiles } from '../../platform/files/held-files.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { framedPicture } from '../../platform/pictures/framed-picture.ts';
-import { blackPng } from '../../platform/pictures/testing/picture-files.ts';
+import { blackPng, heicFile } from '../../platform/pictures/testing/picture-files.ts';
 import { useCloseRoute } from '../../platform/toolkit/navigator-host.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
@@ -123,6 +124,7 @@ async function renderTab(
               pickPicture={gallery.pick}
               platform={{
                 framePicture: framedPicture,
+                held: new HeldFiles(),
                 files,
                 prepareReader: gallery.prepareReader,
               }}
@@ -231,8 +233,28 @@ describe('ImageScannerTab', () => {
     await expect.element(notDetected()).toBeVisible();
     expect(tab.host.methods).toEqual([]);
     expect(tab.logger.messages('error')).toEqual([
-      'Error when scanning file: Error: The picture is too large to read: 20000 × 20000 pixels',
+      'Error when scanning file: PictureTooLargeError: The picture is too large to read: 20000 × 20000 pixels',
     ]);
+  });
+
+  it('says that a HEIC picture cannot be read, and goes back to the prompt with the next code', async () => {
+    const tab = await renderTab([['https://example.com/a', 256]]);
+    tab.gallery.picks.push(new Blob([heicFile(4032, 3024).slice()], { type: 'image/heic' }));
+    await scanButton().click();
+    await expect
+      .element(page.getByText('The format of the selected image cannot be read.'))
+      .toBeVisible();
+    await page.screenshot({ path: `${shots}/format-not-readable-material-light.png` });
+    expect(tab.host.methods).toEqual([]);
+    expect(tab.logger.messages('error')).toEqual([
+      "Error when scanning file: PictureFormatError: The picture's format cannot be read: heic",
+    ]);
+    tab.gallery.picks.push(await pngPicture());
+    await scanButton().click();
+    await expect.element(page.getByText('Found url (qrcode): https://example.com/a')).toBeVisible();
+    await page.getByRole('button', { name: /^back$/i }).click();
+    await routesSettled(tab.navigator);
+    await expect.element(prompt()).toBeVisible();
   });
 
   it('gets the reader ready when shown, and again before each pick', async () => {

@@ -1,7 +1,15 @@
 import { enumObject, enumText } from '../../core/codes/enumeration.ts';
 
-/** The states of the image tab, in order. */
-export const imageSections = ['loading', 'browseFiles', 'codeNotDetected'] as const;
+/**
+ * The states of the image tab, in order; formatNotReadable: the last picture was in a format the
+ * platform cannot decode.
+ */
+export const imageSections = [
+  'loading',
+  'browseFiles',
+  'codeNotDetected',
+  'formatNotReadable',
+] as const;
 
 export type ImageSection = (typeof imageSections)[number];
 export const ImageSection = enumObject(imageSections);

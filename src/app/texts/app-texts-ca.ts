@@ -40,6 +40,7 @@ export const appTextsCa = withEqualKeys({
   scanImageHint: 'Feu clic al botó de sota per escanejar una imatge del dispositiu.',
   scanImage: 'Escanejar imatge',
   noCodeDetected: 'No s’ha detectat cap codi a la imatge seleccionada.',
+  imageFormatNotReadable: 'No es pot llegir el format de la imatge seleccionada.',
   storagePermissionTitle: 'Permís de lectura de fitxers',
   storagePermissionRationale:
     'Necessitem demanar-vos permís per llegir les vostres fotos per poder navegar-hi.',

@@ -40,6 +40,7 @@ export const appTextsDe = withEqualKeys({
   scanImageHint: 'Tippen Sie unten auf die Schaltfläche, um ein Bild von Ihrem Gerät zu scannen.',
   scanImage: 'Bild scannen',
   noCodeDetected: 'Im ausgewählten Bild wurde kein Code erkannt.',
+  imageFormatNotReadable: 'Das Format des ausgewählten Bildes kann nicht gelesen werden.',
   storagePermissionTitle: 'Berechtigung zum Lesen von Dateien',
   storagePermissionRationale:
     'Wir müssen Sie um die Berechtigung bitten, Ihre Fotos zu lesen, damit Sie sie durchsuchen können.',

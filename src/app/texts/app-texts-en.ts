@@ -42,6 +42,7 @@ export const appOwnTextsEn = {
   scanImageHint: 'Click on the button below to scan an image of your device.',
   scanImage: 'Scan image',
   noCodeDetected: 'No code has been detected in the selected image.',
+  imageFormatNotReadable: 'The format of the selected image cannot be read.',
   storagePermissionTitle: 'Read files permission',
   storagePermissionRationale:
     'We need to request you the permission to read your photos in order to browse them.',

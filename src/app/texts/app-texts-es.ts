@@ -38,6 +38,7 @@ export const appTextsEs = withEqualKeys({
   scanImageHint: 'Pulse el botón de abajo para escanear una imagen de su dispositivo.',
   scanImage: 'Escanear imagen',
   noCodeDetected: 'No se ha detectado ningún código en la imagen seleccionada.',
+  imageFormatNotReadable: 'No se puede leer el formato de la imagen seleccionada.',
   storagePermissionTitle: 'Permiso de lectura de archivos',
   storagePermissionRationale:
     'Necesitamos solicitarle permiso para leer sus fotos y poder explorarlas.',

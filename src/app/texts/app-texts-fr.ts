@@ -39,6 +39,7 @@ export const appTextsFr = withEqualKeys({
   scanImageHint: 'Cliquez sur le bouton ci-dessous pour scanner une image de votre appareil.',
   scanImage: 'Scanner une image',
   noCodeDetected: 'Aucun code n’a été détecté dans l’image sélectionnée.',
+  imageFormatNotReadable: 'Le format de l’image sélectionnée ne peut pas être lu.',
   storagePermissionTitle: 'Autorisation de lecture des fichiers',
   storagePermissionRationale:
     'Nous devons vous demander l’autorisation de lire vos photos afin de pouvoir les parcourir.',

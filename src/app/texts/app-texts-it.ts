@@ -38,6 +38,7 @@ export const appTextsIt = withEqualKeys({
   scanImageHint: 'Clicca sul pulsante qui sotto per scansionare un’immagine del tuo dispositivo.',
   scanImage: 'Scansiona immagine',
   noCodeDetected: 'Nessun codice è stato rilevato nell’immagine selezionata.',
+  imageFormatNotReadable: 'Il formato dell’immagine selezionata non può essere letto.',
   storagePermissionTitle: 'Autorizzazione a leggere i file',
   storagePermissionRationale:
     'Dobbiamo chiederti l’autorizzazione a leggere le tue foto per poterle sfogliare.',

@@ -40,6 +40,7 @@ export const appTextsJa = withEqualKeys({
   scanImageHint: '下のボタンをクリックして、デバイス内の画像をスキャンします。',
   scanImage: '画像をスキャン',
   noCodeDetected: '選択した画像からコードは検出されませんでした。',
+  imageFormatNotReadable: '選択した画像の形式は読み取れません。',
   storagePermissionTitle: 'ファイル読み取りの権限',
   storagePermissionRationale:
     '写真を閲覧するために、写真を読み取る権限をお願いする必要があります。',

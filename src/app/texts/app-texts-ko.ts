@@ -37,6 +37,7 @@ export const appTextsKo = withEqualKeys({
   scanImageHint: '아래 버튼을 클릭하여 기기의 이미지를 스캔하세요.',
   scanImage: '이미지 스캔',
   noCodeDetected: '선택한 이미지에서 코드가 감지되지 않았습니다.',
+  imageFormatNotReadable: '선택한 이미지의 형식을 읽을 수 없습니다.',
   storagePermissionTitle: '파일 읽기 권한',
   storagePermissionRationale: '사진을 둘러보려면 사진을 읽을 수 있는 권한을 요청해야 합니다.',
   storagePermissionSettingsHint:

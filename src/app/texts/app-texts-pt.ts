@@ -38,6 +38,7 @@ export const appTextsPt = withEqualKeys({
   scanImageHint: 'Clique no botão abaixo para escanear uma imagem do seu dispositivo.',
   scanImage: 'Escanear imagem',
   noCodeDetected: 'Nenhum código foi detectado na imagem selecionada.',
+  imageFormatNotReadable: 'Não é possível ler o formato da imagem selecionada.',
   storagePermissionTitle: 'Permissão de leitura de arquivos',
   storagePermissionRationale:
     'Precisamos pedir a sua permissão para ler suas fotos e poder navegar por elas.',

@@ -1,6 +1,14 @@
+import { encode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
 import { framedPicture } from './framed-picture.ts';
-import { blackPng, withExifOrientation } from './testing/picture-files.ts';
+import { decodeScaledPng } from './scaled-png.ts';
+import { blackPng, gifWithFrame, heicFile, withExifOrientation } from './testing/picture-files.ts';
+
+/** The framed picture's PNG. */
+async function framedPng(file: Blob, margin: number): Promise<Blob> {
+  const png = await (await framedPicture(file, margin)).png();
+  return png instanceof Blob ? png : new Blob([png.slice()]);
+}
 
 type Rgb = [number, number, number];
 
@@ -43,7 +51,7 @@ const near = (colour: Rgb, [red, green, blue]: Rgb) =>
 
 describe('framedPicture', () => {
   it('draws a 1000 × 500 picture at (10, 10) of a white 1020 × 520 PNG', async () => {
-    const image = await pixelsOf(await framedPicture(await pictureOf(1000, 500), 10));
+    const image = await pixelsOf(await framedPng(await pictureOf(1000, 500), 10));
     expect([image.width, image.height]).toEqual([1020, 520]);
     expect({
       corner: image.pixel(0, 0),
@@ -71,7 +79,7 @@ describe('framedPicture', () => {
     ['a 3000 × 9000 JPEG', 3000, 9000, 'image/jpeg', 1365, 4096],
   ])('scales %s down to 4096 pixels on its long side', async (_, width, height, type, w, h) => {
     const file = await pictureOf(width, height, type, 64);
-    const image = await pixelsOf(await framedPicture(file, 10));
+    const image = await pixelsOf(await framedPng(file, 10));
     expect([image.width, image.height]).toEqual([w + 20, h + 20]);
     expect({
       border: image.pixel(5, 5),
@@ -86,7 +94,7 @@ describe('framedPicture', () => {
     // Stored 6000 × 3000 and shown turned a quarter clockwise: the red corner shows top right.
     const stored = await pictureOf(6000, 3000, 'image/jpeg', 64);
     const bytes = withExifOrientation(new Uint8Array(await stored.arrayBuffer()), 6);
-    const image = await pixelsOf(await framedPicture(new Blob([bytes.slice()]), 10));
+    const image = await pixelsOf(await framedPng(new Blob([bytes.slice()]), 10));
     expect([image.width, image.height]).toEqual([2048 + 20, 4096 + 20]);
     expect([
       near(image.pixel(10 + 2048 - 8, 10 + 8), [255, 0, 0]),
@@ -94,11 +102,39 @@ describe('framedPicture', () => {
     ]).toEqual([true, true]);
   });
 
+  it('reads the code of the framed picture itself, before and without its PNG', async () => {
+    const qr = await fetch(
+      new URL('../scan/fixtures/corpus/images/qrcode/qrcode-2-16.png', import.meta.url),
+    );
+    const framed = await framedPicture(await qr.blob(), 10);
+    expect(await framed.read()).toEqual([
+      '[内側QRコード]\r\n\r\n*ダブルQR*\r\nhttp://d-qr.net/ex/',
+      256,
+    ]);
+    await framed.png();
+    await expect(framed.read()).rejects.toThrow('no longer held');
+  });
+
+  it('refuses a GIF whose 16 × 16 screen holds a 23000 × 23000 frame without decoding it', async () => {
+    await expect(
+      framedPicture(new Blob([gifWithFrame(16, 16, 23_000, 23_000).slice()]), 10),
+    ).rejects.toThrow('The picture is too large to read: 23000 × 23000 pixels');
+  });
+
   it('refuses a picture of 20000 × 20000 pixels without decoding it', async () => {
     const bomb = await blackPng(20_000, 20_000);
     expect(bomb.length).toBeLessThan(500_000);
     await expect(framedPicture(new Blob([bomb.slice()]), 10)).rejects.toThrow(
       'The picture is too large to read: 20000 × 20000 pixels',
+    );
+  });
+
+  it('says that a HEIC picture is in a format the browser cannot read', async () => {
+    await expect(framedPicture(new Blob([heicFile(4032, 3024).slice()]), 10)).rejects.toMatchObject(
+      {
+        name: 'PictureFormatError',
+        message: "The picture's format cannot be read: heic",
+      },
     );
   });
 
@@ -110,5 +146,82 @@ describe('framedPicture', () => {
     ],
   ])('fails on %s', async (_, file) => {
     await expect(framedPicture(await file(), 10)).rejects.toThrow(/decoded/);
+  });
+});
+
+describe('decodeScaledPng', () => {
+  /** A 400 × 200 picture of four flat quadrants: red, green, blue and half-transparent grey. */
+  const quadrants: [number, number, number, number][] = [
+    [255, 0, 0, 255],
+    [0, 255, 0, 255],
+    [0, 0, 255, 255],
+    [128, 128, 128, 128],
+  ];
+  function quadrantPixels(channels: 1 | 2 | 3 | 4, depth: 8 | 16) {
+    const width = 400;
+    const height = 200;
+    const data =
+      depth === 16
+        ? new Uint16Array(width * height * channels)
+        : new Uint8Array(width * height * channels);
+    const scale = depth === 16 ? 257 : 1;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const [r, g, b, a] = quadrants[(y < 100 ? 0 : 2) + (x < 200 ? 0 : 1)]!;
+        const grey = Math.round((r + g + b) / 3);
+        const samples =
+          channels === 1
+            ? [grey]
+            : channels === 2
+              ? [grey, a]
+              : channels === 3
+                ? [r, g, b]
+                : [r, g, b, a];
+        samples.forEach((value, c) => (data[(y * width + x) * channels + c] = value * scale));
+      }
+    }
+    return encode({ width, height, data, channels, depth });
+  }
+
+  it.each<[string, 1 | 2 | 3 | 4, 8 | 16]>([
+    ['RGBA', 4, 8],
+    ['RGB', 3, 8],
+    ['grey with alpha', 2, 8],
+    ['grey', 1, 8],
+    ['16-bit RGBA', 4, 16],
+  ])(
+    'scales a %s PNG to a quarter, each pixel the mean of those it covers',
+    async (_, channels, depth) => {
+      const png = quadrantPixels(channels, depth);
+      const image = await decodeScaledPng(png, { width: 100, height: 50 });
+      const at = (x: number, y: number) => [
+        ...image!.data.subarray((y * 100 + x) * 4, (y * 100 + x) * 4 + 4),
+      ];
+      const expected = quadrants.map(([r, g, b, a]) => {
+        const grey = Math.round((r + g + b) / 3);
+        if (channels === 1) return [grey, grey, grey, 255];
+        if (channels === 2) return [grey, grey, grey, a];
+        return channels === 3 ? [r, g, b, 255] : [r, g, b, a];
+      });
+      expect([image!.width, image!.height]).toEqual([100, 50]);
+      expect([at(25, 12), at(75, 12), at(25, 37), at(75, 37)]).toEqual(expected);
+    },
+  );
+
+  it('decodes a 10000 × 10000 PNG of a few kB at 4096 × 4096', async () => {
+    const image = await decodeScaledPng(await blackPng(10_000, 10_000), {
+      width: 4096,
+      height: 4096,
+    });
+    expect([image!.width, image!.height, ...image!.data.subarray(0, 4)]).toEqual([
+      4096, 4096, 0, 0, 0, 255,
+    ]);
+  });
+
+  it('fails on a PNG that ends before its last row', async () => {
+    const png = quadrantPixels(3, 8);
+    await expect(
+      decodeScaledPng(png.subarray(0, png.length / 2), { width: 100, height: 50 }),
+    ).rejects.toThrow(/./);
   });
 });

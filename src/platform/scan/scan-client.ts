@@ -1,4 +1,5 @@
 // The page's side of the picture-reading worker: started on first use, ended when idle.
+import type { FramedPicture } from '../pictures/framed-picture.ts';
 import type { ScanAnswer } from './scan-answer.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
 
@@ -18,6 +19,8 @@ export class PictureScanClient {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Framed pictures the worker holds for the page: it is not ended while there are any. */
+  private readonly held = new Set<number>();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
   private preparing: Promise<void> | undefined;
 
@@ -36,13 +39,37 @@ export class PictureScanClient {
   }
 
   /**
-   * The picture in `picture` redrawn on white with `margin` pixels on each side, as PNG, no larger
-   * than the reader needs. Fails on a file that is no picture and on a picture too large to read.
+   * The picture in `picture` decoded and drawn on white with `margin` pixels on each side, no
+   * larger than the reader needs, held in the worker for its read and its PNG. Fails on a file that
+   * is no picture and on a picture too large to read.
    */
-  async frame(picture: Blob, margin: number): Promise<Blob> {
+  async frame(picture: Blob, margin: number): Promise<FramedPicture> {
     const reply = await this.request({ kind: 'frame', picture, margin });
     if (!('framed' in reply)) throw new Error('The picture reader answered no picture');
-    return reply.framed;
+    const framed = reply.id;
+    const worker = this.worker;
+    this.held.add(framed);
+    const release = () => {
+      this.held.delete(framed);
+      this.idleWhenDone();
+    };
+    return {
+      ...reply.framed,
+      read: async () => {
+        if (this.worker !== worker) throw new Error('The framed picture is no longer held');
+        return answerOf(await this.request({ kind: 'readFramed', framed }));
+      },
+      png: async () => {
+        if (this.worker !== worker) throw new Error('The framed picture is no longer held');
+        try {
+          const encoded = await this.request({ kind: 'encodeFramed', framed });
+          if (!('png' in encoded)) throw new Error('The picture reader answered no PNG');
+          return encoded.png;
+        } finally {
+          release();
+        }
+      },
+    };
   }
 
   /**
@@ -93,15 +120,28 @@ export class PictureScanClient {
     this.worker?.terminate();
     this.worker = undefined;
     this.preparing = undefined;
+    this.held.clear();
+  }
+
+  private idleWhenDone(): void {
+    clearTimeout(this.idleTimer);
+    if (this.pending.size === 0 && this.held.size === 0) {
+      this.idleTimer = setTimeout(() => this.end(), idleMilliseconds);
+    }
   }
 
   private settle(reply: ScanReply): void {
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
     this.pending.delete(reply.id);
-    if ('error' in reply) waiting.reject(new Error(reply.error));
-    else waiting.resolve(reply);
-    if (this.pending.size === 0) this.idleTimer = setTimeout(() => this.end(), idleMilliseconds);
+    if ('error' in reply) {
+      const error = new Error(reply.error);
+      error.name = reply.name;
+      waiting.reject(error);
+    } else {
+      waiting.resolve(reply);
+    }
+    this.idleWhenDone();
   }
 
   private failAll(error: Error): void {

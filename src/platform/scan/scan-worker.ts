@@ -1,6 +1,7 @@
 // The picture-reading worker: decodes a picture and reads its code with zxing-wasm, and redraws
 // picked pictures for the reader, so that no picture is decoded or encoded on the page's thread.
-import { boundedBitmap, declaredSize, framedPng } from '../pictures/picture-decoding.ts';
+// A picked picture is decoded once: the reader reads the framed pixels the worker holds.
+import { boundedBitmap, declaredPicture, framedCanvas } from '../pictures/picture-decoding.ts';
 import { readerSize } from '../pictures/picture-size.ts';
 import { lumaFromRgba } from './luma-image.ts';
 import { createPictureReader, type Picture } from './picture-reader.ts';
@@ -16,41 +17,67 @@ const scope = self as unknown as {
 
 const readPicture = createPictureReader(browserReadBarcodes);
 
+/** Framed pictures waiting for their read and their PNG, by the id of the request that framed them. */
+const framed = new Map<number, OffscreenCanvas>();
+
+function pixelsOf(picture: ImageBitmap | ImageData | OffscreenCanvas): Picture {
+  if (picture instanceof ImageData) {
+    return { kind: 'pixels', image: lumaFromRgba(picture.data, picture.width, picture.height) };
+  }
+  const canvas =
+    picture instanceof OffscreenCanvas ? picture : new OffscreenCanvas(picture.width, picture.height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2D canvas in the worker');
+  if (!(picture instanceof OffscreenCanvas)) context.drawImage(picture, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  return { kind: 'pixels', image: lumaFromRgba(data, canvas.width, canvas.height) };
+}
+
 async function decode(blob: Blob): Promise<Picture> {
-  let bitmap: ImageBitmap;
+  let picture: ImageBitmap | ImageData;
   try {
-    bitmap = await boundedBitmap(blob, {
+    picture = await boundedBitmap(blob, {
       premultiplyAlpha: 'none',
       colorSpaceConversion: 'none',
     });
   } catch (error) {
     // A PNG the browser refuses may still be readable; fast-png decodes it at full size, so only
     // a picture that fits the reader as it is.
-    const size = await declaredSize(blob).catch(() => undefined);
-    if (!size || readerSize(size) !== size) throw error;
     const bytes = new Uint8Array(await blob.arrayBuffer());
+    const size = (() => {
+      try {
+        return declaredPicture(bytes);
+      } catch {
+        return undefined;
+      }
+    })();
+    const target = size && readerSize(size);
+    if (!size || !target || target.width !== size.width || target.height !== size.height) {
+      throw error;
+    }
     if (hasPngSignature(bytes)) return { kind: 'pixels', image: decodePngToLuma(bytes) };
-    throw new Error('The picture cannot be decoded', { cause: error });
+    throw error;
   }
   try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas in the worker');
-    context.drawImage(bitmap, 0, 0);
-    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    return { kind: 'pixels', image: lumaFromRgba(data, bitmap.width, bitmap.height) };
+    return pixelsOf(picture);
   } finally {
-    bitmap.close();
+    if (picture instanceof ImageBitmap) picture.close();
   }
 }
 
-async function framed(picture: Blob, margin: number): Promise<Blob> {
+async function frame(picture: Blob, margin: number): Promise<OffscreenCanvas> {
   const bitmap = await boundedBitmap(picture);
   try {
-    return await framedPng(bitmap, margin);
+    return framedCanvas(bitmap, margin);
   } finally {
-    bitmap.close();
+    if (bitmap instanceof ImageBitmap) bitmap.close();
   }
+}
+
+function held(id: number): OffscreenCanvas {
+  const canvas = framed.get(id);
+  if (!canvas) throw new Error('The framed picture is no longer held');
+  return canvas;
 }
 
 async function reply(request: ScanRequest): Promise<ScanReply> {
@@ -63,8 +90,20 @@ async function reply(request: ScanRequest): Promise<ScanReply> {
       );
       return { id, answer: read?.answer ?? null };
     }
-    case 'frame':
-      return { id, framed: await framed(request.picture, request.margin) };
+    case 'frame': {
+      const canvas = await frame(request.picture, request.margin);
+      framed.set(id, canvas);
+      return { id, framed: { width: canvas.width, height: canvas.height } };
+    }
+    case 'readFramed': {
+      const read = await readPicture(pixelsOf(held(request.framed)));
+      return { id, answer: read?.answer ?? null };
+    }
+    case 'encodeFramed': {
+      const canvas = held(request.framed);
+      framed.delete(request.framed);
+      return { id, png: await canvas.convertToBlob({ type: 'image/png' }) };
+    }
     case 'prepare':
       await prepareBrowserReader();
       await readPicture({ kind: 'pixels', image: warmUpPicture() });
@@ -77,7 +116,9 @@ scope.addEventListener('message', ({ data }) => {
     (message) => scope.postMessage(message, []),
     (error: unknown) =>
       scope.postMessage(
-        { id: data.id, error: error instanceof Error ? error.message : String(error) },
+        error instanceof Error
+          ? { id: data.id, error: error.message, name: error.name }
+          : { id: data.id, error: String(error), name: 'Error' },
         [],
       ),
   );
