@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { encode } from 'fast-png';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
-import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
+import { blackPng, heicFile } from '../src/platform/pictures/testing/picture-files.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 
 let server: TestPageServer;
@@ -71,14 +71,43 @@ async function pick(page: Page, picture: Picture): Promise<void> {
   await (await chooser).setFiles(picture);
 }
 
-/** Width and height of the picture the tab wrote for the reader. */
+/** Width and height of the picture the tab wrote for the reader; undefined while there is none. */
 function writtenPictureSize(page: Page) {
   return page.evaluate(async () => {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
-    const file = await (await folder.getFileHandle('slk_scan_image.png')).getFile();
-    const bitmap = await createImageBitmap(file);
-    return [bitmap.width, bitmap.height];
+    try {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp');
+      const file = await (await folder.getFileHandle('slk_scan_image.png')).getFile();
+      const bitmap = await createImageBitmap(file);
+      return [bitmap.width, bitmap.height];
+    } catch {
+      return undefined;
+    }
   });
+}
+
+/** Leaves the page's origin no room to write: its quota is what it uses, and one byte. */
+async function fillStorage(page: Page): Promise<void> {
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: usage + 1,
+  });
+  // The storage is full indeed: a picture's worth cannot be written.
+  const refused = await page.evaluate(async () => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle('tmp', { create: true });
+      const file = await folder.getFileHandle('probe.bin', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array(1 << 20));
+      await writable.close();
+      return 'written';
+    } catch (error) {
+      return (error as Error).name;
+    }
+  });
+  expect(refused).toBe('QuotaExceededError');
 }
 
 test('a picture of a QR code opens the code screen and is stored and counted', async () => {
@@ -97,11 +126,42 @@ test('a picture of a QR code opens the code screen and is stored and counted', a
     expect.arrayContaining(['qr_type_text', 'usage_feature_scan_image']),
   );
   // The reader was handed the picture with a white border of 10 pixels.
-  expect(await writtenPictureSize(page)).toEqual(pngSize(picture).map((side) => side + 20));
+  await expect
+    .poll(() => writtenPictureSize(page))
+    .toEqual(pngSize(picture).map((side) => side + 20));
 
   await page.goBack();
   await expect(prompt(page)).toBeVisible();
   await expect(scanButton(page)).toBeVisible();
+});
+
+test('a picture with a code is read while the storage is full', async () => {
+  const page = await open();
+  // As in the app, the history is open before the storage fills up.
+  expect((await state(page)).stored).toEqual([]);
+  await fillStorage(page);
+  await pick(page, corpusPicture('qrcode/qrcode-2-16.png'));
+  await expect(page.getByText('http://d-qr.net/ex/').first()).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `${shots}/journey-storage-full.png` });
+  // Only the copy of the picture was lost.
+  await expect
+    .poll(() => page.evaluate(() => window.imagePage.errors()))
+    .toContainEqual(expect.stringMatching(/^Error when writing the scanned picture: .*Quota/));
+});
+
+test('a HEIC picture is said to be in a format that cannot be read', async () => {
+  const page = await open();
+  await pick(page, {
+    name: 'IMG_0001.HEIC',
+    mimeType: 'image/heic',
+    buffer: Buffer.from(heicFile(4032, 3024)),
+  });
+  await expect(page.getByText('The format of the selected image cannot be read.')).toBeVisible();
+  await expect(scanButton(page)).toBeVisible();
+  await page.screenshot({ path: `${shots}/journey-heic.png` });
+  const after = await state(page);
+  expect([after.stored, after.count]).toEqual([[], 0]);
 });
 
 test('linear codes and 2D codes other than QR are product numbers', async () => {
@@ -128,7 +188,7 @@ test.describe('a picture without a code', () => {
       const page = await open(query);
       await pick(page, blankPicture());
       await expect(notDetected(page)).toBeVisible();
-      expect(await writtenPictureSize(page)).toEqual([320, 220]);
+      await expect.poll(() => writtenPictureSize(page)).toEqual([320, 220]);
       const name = query.replace(/\W/g, '') || 'material';
       await page.screenshot({ path: `${shots}/journey-not-detected-${name}.png` });
 

@@ -50,7 +50,7 @@ const { registry, logger, scanned } = appServices({
 
 declare global {
   interface Window {
-    imagePage: { state: typeof state };
+    imagePage: { state: typeof state; errors: () => string[] };
   }
 }
 
@@ -64,7 +64,7 @@ async function state() {
   };
 }
 
-window.imagePage = { state };
+window.imagePage = { state, errors: () => logger.messages('error') };
 createRoot(document.getElementById('root')!).render(
   <ServiceProvider registry={registry}>
     <KitApp

@@ -25,7 +25,9 @@ function pixelsOf(picture: ImageBitmap | ImageData | OffscreenCanvas): Picture {
     return { kind: 'pixels', image: lumaFromRgba(picture.data, picture.width, picture.height) };
   }
   const canvas =
-    picture instanceof OffscreenCanvas ? picture : new OffscreenCanvas(picture.width, picture.height);
+    picture instanceof OffscreenCanvas
+      ? picture
+      : new OffscreenCanvas(picture.width, picture.height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2D canvas in the worker');
   if (!(picture instanceof OffscreenCanvas)) context.drawImage(picture, 0, 0);
