@@ -122,7 +122,8 @@ function unfilter(filter: number, row: Uint8Array, above: Uint8Array, step: numb
 
 /**
  * The PNG in `bytes` decoded to `target` (smaller than its own size), each pixel the mean of the
- * pixels it covers; undefined for an interlaced PNG, which this decoder leaves to the browser.
+ * pixels it covers; undefined for an interlaced or animated PNG, which this decoder leaves to the
+ * browser (an animation may show another picture first).
  * Fails on a damaged PNG.
  */
 export async function decodeScaledPng(
@@ -142,7 +143,7 @@ export async function decodeScaledPng(
   };
   const channels = channelsOf[header.colourType];
   if (channels === undefined) throw new Error('Unknown PNG colour type');
-  if (header.interlaced) return undefined;
+  if (header.interlaced || all.some((chunk) => chunk.type === 'acTL')) return undefined;
   const palette = all.find((chunk) => chunk.type === 'PLTE')?.data;
   const transparency = all.find((chunk) => chunk.type === 'tRNS')?.data;
   let key: number[] | undefined;

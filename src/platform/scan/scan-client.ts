@@ -49,6 +49,7 @@ export class PictureScanClient {
     const framed = reply.id;
     const worker = this.worker;
     this.held.add(framed);
+    clearTimeout(this.idleTimer);
     const release = () => {
       this.held.delete(framed);
       this.idleWhenDone();
