@@ -34,6 +34,8 @@ interface Picture {
 interface Probe {
   /** Milliseconds from the pick to the answer on screen; null when none came in time. */
   answerMs: number | null;
+  /** Milliseconds from the pick to the worker's decoded, framed picture; null when none came. */
+  framedMs: number | null;
   /** The longest gap between two turns of the main thread's event loop meanwhile. */
   longestBlockMs: number;
   /** The same until the reader answered, before the answer is shown. */
@@ -137,6 +139,7 @@ async function phonePhoto(
 function watchPick(): void {
   const watch = {
     picked: 0,
+    framed: 0,
     read: 0,
     answered: 0,
     answer: 'none',
@@ -157,6 +160,9 @@ function watchPick(): void {
         const reply = data as object | null;
         if (watch.picked && !watch.read && reply && 'answer' in reply) {
           watch.read = performance.now();
+        }
+        if (watch.picked && !watch.framed && reply && 'framed' in reply) {
+          watch.framed = performance.now();
         }
       });
     }
@@ -213,6 +219,7 @@ async function watched(page: Page) {
         window as unknown as {
           pickWatch: {
             picked: number;
+            framed: number;
             read: number;
             answered: number;
             answer: string;
@@ -259,6 +266,7 @@ async function probe(executablePath: string, origin: string, picture: Picture): 
     const watch = await watched(page);
     return {
       answerMs: watch.answered ? watch.answered - watch.picked : null,
+      framedMs: watch.framed ? watch.framed - watch.picked : null,
       longestBlockMs: watch.longest,
       longestBlockUntilReadMs: watch.untilRead,
       answer: watch.answer as Probe['answer'],
@@ -339,6 +347,11 @@ function probeRows(name: string, result: Probe, memoryBudgetMb?: number): BenchR
     {
       name: `${name}: longest main-thread block until the reader answered`,
       value: round(result.longestBlockUntilReadMs),
+      unit: 'ms',
+    },
+    {
+      name: `${name}: pick to the decoded, framed picture`,
+      value: result.framedMs === null ? '–' : round(result.framedMs),
       unit: 'ms',
     },
     {
