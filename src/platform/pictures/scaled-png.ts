@@ -166,6 +166,9 @@ export async function decodeScaledPng(
     columnOf[x] = Math.floor((x * target.width) / width);
     columnCount[columnOf[x]!]!++;
   }
+  // Opaque 8-bit grey and RGB rows are summed straight from their samples, each of weight 1.
+  const plain =
+    header.depth === 8 && key === undefined && (header.colourType === 0 || header.colourType === 2);
   // Sums of alpha-weighted colour and of alpha over the output row being gathered.
   const sums = new Float64Array(target.width * 4);
   let rowsGathered = 0;
@@ -176,10 +179,11 @@ export async function decodeScaledPng(
       const alpha = sums[s + 3]!;
       const o = (outRow * target.width + ox) * 4;
       const count = columnCount[ox]! * rowsGathered;
+      const grey = plain && channels === 1;
       out.data[o] = alpha ? sums[s]! / alpha : 255;
-      out.data[o + 1] = alpha ? sums[s + 1]! / alpha : 255;
-      out.data[o + 2] = alpha ? sums[s + 2]! / alpha : 255;
-      out.data[o + 3] = count ? alpha / count : 0;
+      out.data[o + 1] = alpha ? sums[grey ? s : s + 1]! / alpha : 255;
+      out.data[o + 2] = alpha ? sums[grey ? s : s + 2]! / alpha : 255;
+      out.data[o + 3] = plain ? 255 : count ? alpha / count : 0;
     }
     sums.fill(0);
     rowsGathered = 0;
@@ -190,6 +194,26 @@ export async function decodeScaledPng(
     if (rowOut !== outRow) {
       flush();
       outRow = rowOut;
+    }
+    if (plain && channels === 1) {
+      for (let x = 0; x < width; x++) {
+        const s = columnOf[x]! * 4;
+        sums[s] = sums[s]! + row[x]!;
+        sums[s + 3] = sums[s + 3]! + 1;
+      }
+      rowsGathered++;
+      return;
+    }
+    if (plain) {
+      for (let x = 0, i = 0; x < width; x++, i += 3) {
+        const s = columnOf[x]! * 4;
+        sums[s] = sums[s]! + row[i]!;
+        sums[s + 1] = sums[s + 1]! + row[i + 1]!;
+        sums[s + 2] = sums[s + 2]! + row[i + 2]!;
+        sums[s + 3] = sums[s + 3]! + 1;
+      }
+      rowsGathered++;
+      return;
     }
     rowPixels(row, header, palette, paletteAlpha, key, pixels);
     for (let x = 0, i = 0; x < width; x++, i += 4) {
