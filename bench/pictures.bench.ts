@@ -1,7 +1,8 @@
 // Pictures picked in the image tab of a production build, in Chromium: the longest block of the
 // main thread and the time from the pick to the answer for phone photos of 1 to 27 megapixels,
-// with and without a code, a large picture and a decompression bomb; the renderer's peak memory;
-// and the first read after the app starts.
+// with and without a code, a large picture, pictures declaring far more pixels than their files
+// hold, and a decompression bomb; the renderer's peak memory; and the first read after the app
+// starts.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright';
 import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
-import { blackPng } from '../src/platform/pictures/testing/picture-files.ts';
+import { blackPng, jpegDeclaring } from '../src/platform/pictures/testing/picture-files.ts';
 import { productionBuild } from './production-build.ts';
 import { photoSizes } from './photo-sizes.ts';
 import type { Bench, BenchRow } from './types.ts';
@@ -314,6 +315,26 @@ async function firstRead(
   }
 }
 
+/** A JPEG of a few hundred bytes whose header declares 10000 × 10000 pixels. */
+async function tinyJpeg(executablePath: string): Promise<Picture> {
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  try {
+    const page = await browser.newPage();
+    const bytes = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(16, 16);
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#808080';
+      context.fillRect(0, 0, 16, 16);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.5 });
+      return [...new Uint8Array(await blob.arrayBuffer())];
+    });
+    const buffer = Buffer.from(jpegDeclaring(Uint8Array.from(bytes), 10_000, 10_000));
+    return { name: 'tiny.jpg', mimeType: 'image/jpeg', buffer };
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Each photo size with and without a code. */
 async function photoPairs(browser: Browser) {
   const pairs = [];
@@ -408,6 +429,12 @@ const bench: Bench = async () => {
       }
       const large = await blackSquare(8000);
       rows.push(...probeRows('8000×8000 PNG', await probe(executablePath, origin, large)));
+      const sparse = await blackSquare(10_000);
+      const sparseName = `10000×10000 PNG of ${Math.round(sparse.buffer.length / 1024)} kB`;
+      rows.push(...probeRows(sparseName, await probe(executablePath, origin, sparse)));
+      const tiny = await tinyJpeg(executablePath);
+      const tinyName = `JPEG of ${tiny.buffer.length} bytes declaring 10000×10000`;
+      rows.push(...probeRows(tinyName, await probe(executablePath, origin, tiny)));
       const bomb = await blackSquare(20_000);
       const bombName = `20000×20000 PNG of ${Math.round(bomb.buffer.length / 1024)} kB`;
       rows.push(
