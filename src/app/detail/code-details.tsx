@@ -3,12 +3,13 @@
 import type { ReactElement } from 'react';
 import {
   formatDisplayName,
+  type BarcodeValueType,
   type CodeFormat,
   type WifiEncryptionType,
 } from '../../core/codes/index.ts';
 import { doubleText, type CodeContent } from '../../core/content/index.ts';
 import { withoutUserInfo } from '../../platform/device/index.ts';
-import { fillPlaceholder, shownText } from '../../platform/toolkit/shown-text.ts';
+import { fillPlaceholder, shownFreeText, shownText } from '../../platform/toolkit/shown-text.ts';
 import type { AppLocalizations } from '../texts/index.ts';
 import { valueTypeIcon } from './value-type-icon.tsx';
 import { valueTypeName } from './value-type-name.ts';
@@ -17,6 +18,8 @@ import { valueTypeName } from './value-type-name.ts';
 export interface CodeField {
   readonly label: string;
   readonly value: string;
+  /** Text that is only read (a message, a note), not a value that is opened, sent to or joined. */
+  readonly freeText: boolean;
 }
 
 /** The display model of a code; made again at every build. */
@@ -32,13 +35,32 @@ export interface CodeDetails {
 
 type Described = Pick<CodeDetails, 'subtitle' | 'fields' | 'actionLabel'>;
 
-function field(label: string, value: string): CodeField {
-  return { label, value };
+/** The kinds whose whole payload is text to read: nothing opens, sends or joins it. */
+const freeTextTypes: ReadonlySet<BarcodeValueType> = new Set([
+  'unknown',
+  'text',
+  'contactInfo',
+  'calendarEvent',
+  'driverLicense',
+]);
+
+/** Whether the payload of `type` is text that is only read (see `shownFreeText`). */
+export function isFreeTextType(type: BarcodeValueType): boolean {
+  return freeTextTypes.has(type);
+}
+
+/** The payload as shown on screen, by what is done with it. */
+export function shownPayload(content: CodeContent): string {
+  return isFreeTextType(content.type) ? shownFreeText(content.raw) : shownText(content.raw);
+}
+
+function field(label: string, value: string, freeText = false): CodeField {
+  return { label, value, freeText };
 }
 
 /** The field when the value is there, none otherwise. */
-function fieldIf(label: string, value: string | undefined): CodeField[] {
-  return value === undefined ? [] : [field(label, value)];
+function fieldIf(label: string, value: string | undefined, freeText = false): CodeField[] {
+  return value === undefined ? [] : [field(label, value, freeText)];
 }
 
 function encryptionName(texts: AppLocalizations, encryption: WifiEncryptionType): string {
@@ -54,7 +76,8 @@ function encryptionName(texts: AppLocalizations, encryption: WifiEncryptionType)
 
 /** The payload as the one "Content" field. */
 function rawOnly(texts: AppLocalizations, subtitle: string, content: CodeContent): Described {
-  return { subtitle, fields: [field(texts.detailContent, content.raw)], actionLabel: undefined };
+  const fields = [field(texts.detailContent, content.raw, isFreeTextType(content.type))];
+  return { subtitle, fields, actionLabel: undefined };
 }
 
 function describeByType(
@@ -70,8 +93,8 @@ function describeByType(
           ...(content.to.length > 0
             ? [field(texts.detailEmailRecipients, content.to.join(', '))]
             : []),
-          ...fieldIf(texts.detailEmailSubject, content.subject),
-          ...fieldIf(texts.detailEmailBody, content.body),
+          ...fieldIf(texts.detailEmailSubject, content.subject, true),
+          ...fieldIf(texts.detailEmailBody, content.body, true),
         ],
         actionLabel: texts.sendEmailAction,
       };
@@ -86,7 +109,7 @@ function describeByType(
         subtitle: texts.smsSubtitle,
         fields: [
           ...fieldIf(texts.detailSmsRecipient, content.number),
-          ...fieldIf(texts.detailSmsMessage, content.message),
+          ...fieldIf(texts.detailSmsMessage, content.message, true),
         ],
         actionLabel: texts.sendSmsAction,
       };

@@ -8,7 +8,7 @@ import {
   useKitTheme,
 } from '../../library/views/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
-import { shownText } from '../../platform/toolkit/shown-text.ts';
+import { shownFreeText, shownText } from '../../platform/toolkit/shown-text.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
 import { useAppTexts } from '../texts/index.ts';
 import type { CodeField } from './code-details.tsx';
@@ -38,7 +38,9 @@ export function CodeFieldList(props: { fields: readonly CodeField[] }) {
         <div key={index} className="code-field">
           <div className="code-field__label">{field.label}</div>
           <div className={boxClass(light, ios)}>
-            <div className="code-field__value">{shownText(field.value)}</div>
+            <div className="code-field__value">
+              {field.freeText ? shownFreeText(field.value) : shownText(field.value)}
+            </div>
             <AdaptiveIconButton
               icon={<MaterialIcon code={0xe190} />}
               padding={insets.all(0)}

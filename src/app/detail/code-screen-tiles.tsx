@@ -7,8 +7,8 @@ import { AdaptiveTextButton, AppIcon, CupertinoIcon } from '../../library/views/
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
-import { shownText } from '../../platform/toolkit/shown-text.ts';
 import { useAppTexts } from '../texts/index.ts';
+import { shownPayload } from './code-details.tsx';
 import { CodeSymbol } from './code-symbol.tsx';
 import { copyValue } from './copy-value.ts';
 import { shareCodeImage } from './share-code-image.ts';
@@ -29,10 +29,13 @@ export function CodeActionTile(props: { label: string; icon: ReactNode; onTap: (
 }
 
 /** The raw payload in a bottom sheet. */
-export function showContentSheet(navigator: NavigatorState, raw: string): Promise<unknown> {
+export function showContentSheet(
+  navigator: NavigatorState,
+  content: CodeContent,
+): Promise<unknown> {
   return navigator.showModalBottomSheet(
     <div className="code-sheet">
-      <p className="code-sheet__text">{shownText(raw)}</p>
+      <p className="code-sheet__text">{shownPayload(content)}</p>
     </div>,
   );
 }
@@ -83,7 +86,7 @@ export function CodeScreenTiles(props: { content: CodeContent; format: CodeForma
         <CodeActionTile
           label={texts.viewContent}
           icon={<AppIcon material={0xe51c} cupertino={0xf424} />}
-          onTap={() => void showContentSheet(navigator, content.raw)}
+          onTap={() => void showContentSheet(navigator, content)}
         />
         <CodeActionTile
           label={texts.seeCode}

@@ -251,6 +251,51 @@ describe('CodeScreen', () => {
     await page.screenshot({ path: `${shots}/bidi-content-sheet.png` });
   });
 
+  // Hebrew "shalom"; a right-to-left mark keeps "(1)" after it, as the writer wanted.
+  const hebrew = '\u05E9\u05DC\u05D5\u05DD \u200F(1)';
+  it.each([
+    {
+      kind: 'link',
+      raw: 'https://example.com/log\u200Bin',
+      rows: [['Web address (URL)', 'https://example.com/log<U+200B>in']],
+      sheet: 'https://example.com/log<U+200B>in',
+    },
+    {
+      kind: 'e-mail',
+      raw: `mailto:ceo\u200B@bank.com?body=${hebrew}`,
+      rows: [
+        ['Recipient', 'ceo<U+200B>@bank.com'],
+        ['Message', hebrew],
+      ],
+      sheet: 'mailto:ceo<U+200B>@bank.com?body=\u05E9\u05DC\u05D5\u05DD <U+200F>(1)',
+    },
+    {
+      kind: 'WiFi network',
+      raw: 'WIFI:S:Home\u200BNet\u2060;T:WPA;P:pa\u00ADss;;',
+      rows: [
+        ['Network name (SSID)', 'Home<U+200B>Net<U+2060>'],
+        ['Password', 'pa<U+00AD>ss'],
+        ['Encryption type', 'WPA'],
+      ],
+      sheet: 'WIFI:S:Home<U+200B>Net<U+2060>;T:WPA;P:pa<U+00AD>ss;;',
+    },
+    {
+      kind: 'note',
+      raw: `${hebrew}\u200B\u{E0068}\u{E0069}`,
+      rows: [['Content', `${hebrew}<U+200B><U+E0068><U+E0069>`]],
+      sheet: `${hebrew}<U+200B><U+E0068><U+E0069>`,
+    },
+  ])(
+    'marks the invisible characters of a $kind that is used, and keeps those a read text needs',
+    async ({ raw, rows, sheet }) => {
+      const { navigator: pages } = await openCode(parser.parseContent(raw), 'qrcode');
+      expect(fieldRows()).toEqual(rows);
+      await page.getByRole('button', { name: 'View content' }).click();
+      await routesSettled(pages);
+      await expect.poll(() => document.querySelector('.code-sheet__text')?.textContent).toBe(sheet);
+    },
+  );
+
   it('shows and opens a link with a user name as the host it opens', async () => {
     const { launched } = await openCode(
       parser.parseContent('https://paypal.com@evil.com/'),

@@ -22,6 +22,10 @@ describe('ellipsize', () => {
     ['😀'.repeat(10), `${'😀'.repeat(8)}...`],
     [`a${'😀'.repeat(10)}`, `a${'😀'.repeat(8)}...`],
     [`ab${'😀'.repeat(10)}`, `ab${'😀'.repeat(7)}...`],
+    // Nor inside the mark of an invisible character, which stays whole.
+    ['https://a.io/log<U+200B>in', 'https://a.io/log<U+200B>...'],
+    ['https://a.io/lo<U+E0068>in', 'https://a.io/lo<U+E0068>...'],
+    ['https://a.io/logi<U+200B>n', 'https://a.io/logi...'],
   ])('turns %j into %j', (text, shortened) => {
     expect(ellipsize(text)).toBe(shortened);
   });
@@ -47,6 +51,26 @@ describe('contentSummary', () => {
       'a link with a user name',
       parser.parseContent('https://paypal.com@evil.com/'),
       'Web address (URL): https://evil.com/',
+    ],
+    [
+      'a WiFi network with zero-width characters',
+      parser.parseContent('WIFI:S:Ho\u200Bme\u2060;T:nopass;;'),
+      'WiFi credentials: Ho<U+200B>me<U+2060>...',
+    ],
+    [
+      'a phone number with a soft hyphen',
+      parser.parseContent('tel:+1\u00AD900'),
+      'Phone number: +1<U+00AD>900',
+    ],
+    [
+      'a link with a zero-width space',
+      parser.parseContent('https://a.io/log\u200Bin'),
+      'Web address (URL): https://a.io/log<U+200B>...',
+    ],
+    [
+      'a Hebrew text with its right-to-left mark',
+      parser.parseContent('\u05E9\u05DC\u05D5\u05DD \u200F(1)\uFEFF'),
+      'Plain text: \u05E9\u05DC\u05D5\u05DD \u200F(1)<U+FEFF>',
     ],
     [
       'a text with a right-to-left override',
