@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { finishOnboarding, homePage, scanCorpusPicture } from './startup-app';
 
@@ -51,12 +53,13 @@ test('the app starts, reads a picture and shows the terms without a policy viola
   const response = await page.goto('/');
   const header = response?.headers()['content-security-policy'];
   expect(header).toContain("script-src 'self' 'wasm-unsafe-eval'");
-  // The page carries the policy the server sends.
+  // The page carries the policy the server sends, but for what only a header can say.
   const meta = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  expect(meta).toBe(header);
+  expect(header).toBe(`${meta}; frame-ancestors 'none'`);
   expect(response?.headers()).toMatchObject({
+    'x-frame-options': 'DENY',
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
     'permissions-policy': 'camera=(self)',
@@ -121,4 +124,38 @@ test('the policy refuses an inline script, a foreign frame and a foreign connect
   await expect
     .poll(() => [...new Set(seen.violations.map((v) => v.directive))].toSorted())
     .toEqual(['connect-src', 'frame-src', 'script-src-elem']);
+});
+
+/** Serves `pages` (path → HTML) on a port of its own: another origin on the app's host. */
+async function serveElsewhere(
+  pages: Record<string, string>,
+): Promise<{ origin: string; close: () => void }> {
+  const server = createServer((request, response) => {
+    const body = pages[request.url ?? ''];
+    response.writeHead(body === undefined ? 404 : 200, { 'Content-Type': 'text/html' });
+    response.end(body ?? '');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => server.close() };
+}
+
+test('a page of another origin cannot frame the app', async ({ page, baseURL }) => {
+  // It frames the app, and a page of its own as a check that framing works there.
+  const elsewhere = await serveElsewhere({
+    '/': `<!doctype html><title>Framing</title>
+      <iframe id="app" src="${baseURL}/"></iframe><iframe id="inner" src="/inner"></iframe>`,
+    '/inner': '<!doctype html><title>Inner</title><p>Framed page</p>',
+  });
+  try {
+    await page.goto(elsewhere.origin);
+    await expect(page.frameLocator('#inner').getByText('Framed page')).toBeVisible();
+    // The browser puts its error page in place of the app.
+    const appFrame = await (await page.locator('#app').elementHandle())?.contentFrame();
+    await expect.poll(() => appFrame?.url()).toMatch(/^chrome-error:/);
+    await expect(page.frameLocator('#app').locator('#root')).toHaveCount(0);
+    await page.screenshot({ path: `${shots}/framed.png` });
+  } finally {
+    elsewhere.close();
+  }
 });

@@ -67,10 +67,11 @@ describe('content security policy', () => {
     expect(policy.get('object-src')).toEqual(["'none'"]);
   });
 
-  it('sends the same policy as a header beside the other headers', () => {
+  it('sends the same policy as a header, there refusing every framing page, beside the other headers', () => {
     const env = { VITE_LEGAL_PAGES_HOST: 'legal.example.com' };
     expect(securityHeaders(env)).toEqual({
-      'Content-Security-Policy': contentSecurityPolicy(env),
+      'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
       'Permissions-Policy': 'camera=(self)',

@@ -54,10 +54,15 @@ export function contentSecurityPolicy(from: BuildEnv): string {
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
 
-/** Response headers for every file of the build. */
+/**
+ * Response headers for every file of the build. No page of another origin may frame the app:
+ * `frame-ancestors` works only in a header (a `<meta>` policy cannot carry it), and
+ * `X-Frame-Options` says the same to browsers that do not read it.
+ */
 export function securityHeaders(from: BuildEnv): Record<string, string> {
   return {
-    'Content-Security-Policy': contentSecurityPolicy(from),
+    'Content-Security-Policy': `${contentSecurityPolicy(from)}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
     'Permissions-Policy': 'camera=(self)',
