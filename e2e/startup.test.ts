@@ -31,6 +31,39 @@ test('a first start shows the onboarding, then the consent gate and its child; t
   expect(await readPreference(page, 'app_session')).toEqual({ type: 'int', value: 2 });
 });
 
+/**
+ * Records, from the page's start, whether a loading view other than the consent gate's (which
+ * shows one while its flow runs) was on screen before the home page.
+ */
+function watchLoadingBeforeHome(): void {
+  const seen = { loadingBeforeHome: false };
+  Object.assign(window, { startSeen: seen });
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('.slk-home')) observer.disconnect();
+    else if (
+      [...document.querySelectorAll('.kit-loading')].some((v) => !v.closest('.consent-gate'))
+    ) {
+      seen.loadingBeforeHome = true;
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test('a returning user sees the home page after the consent gate, with no loading view between them', async ({
+  page,
+}) => {
+  await startToHome(page);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.addInitScript(watchLoadingBeforeHome);
+  await page.reload();
+  await expect(homePage(page)).toBeVisible();
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { startSeen: { loadingBeforeHome: boolean } }).startSeen,
+    ),
+  ).toEqual({ loadingBeforeHome: false });
+});
+
 test.describe('where consent is asked', () => {
   test.use({ locale: 'de-DE', timezoneId: 'Europe/Berlin' });
 

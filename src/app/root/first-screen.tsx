@@ -3,10 +3,26 @@ import { ConsentGate, consentGateDarkBackground } from '../../library/consent/in
 import { LoadingView } from '../../library/views/index.ts';
 import { OnboardingScreen } from '../onboarding/index.ts';
 
+type HomeScreenView = typeof import('../home/home-screen.tsx').HomeScreen;
+
+/** The home screen once its code is in. */
+let loadedHomeScreen: HomeScreenView | undefined;
+let homeScreenLoad: Promise<HomeScreenView> | undefined;
+
+/** Loads the home screen's code, once; a load that failed is tried again at the next call. */
+function loadHomeScreen(): Promise<HomeScreenView> {
+  homeScreenLoad ??= import('../home/home-screen.tsx').then(
+    (module) => (loadedHomeScreen = module.HomeScreen),
+    (error: unknown) => {
+      homeScreenLoad = undefined;
+      throw error;
+    },
+  );
+  return homeScreenLoad;
+}
+
 // Loaded while the onboarding or the consent gate is on screen, not before the first frame.
-const HomeScreen = lazy(() =>
-  import('../home/home-screen.tsx').then((m) => ({ default: m.HomeScreen })),
-);
+const LazyHomeScreen = lazy(() => loadHomeScreen().then((view) => ({ default: view })));
 const SettingsScreen = lazy(() =>
   import('../settings/settings-screen.tsx').then((m) => ({ default: m.SettingsScreen })),
 );
@@ -19,6 +35,9 @@ const settingsScreen = () => (
 
 /** The consent gate around the home screen: the first screen once the onboarding is done. */
 export function homeBehindGate(): ReactNode {
+  // Once its code is in, the home screen is shown at once: a lazy view would show its loading
+  // view for a while even when its code comes right after.
+  const HomeScreen = loadedHomeScreen ?? LazyHomeScreen;
   return (
     <ConsentGate
       child={
@@ -29,6 +48,16 @@ export function homeBehindGate(): ReactNode {
       backgroundColor={consentGateDarkBackground}
     />
   );
+}
+
+/**
+ * Loads what the first screen needs beyond the start script: for a user who has finished the
+ * onboarding, the home screen's code. Never fails: a home screen whose code did not load tries
+ * again as it is shown.
+ */
+export async function prepareFirstScreen(showOnboarding: boolean): Promise<void> {
+  if (showOnboarding) return;
+  await loadHomeScreen().catch(() => {});
 }
 
 /** The first screen of a start: the onboarding while it was never finished, else the gate and home. */

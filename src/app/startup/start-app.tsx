@@ -18,13 +18,15 @@ import {
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { setupToolkit } from '../../platform/toolkit/toolkit-app.tsx';
 import { AppRoot } from '../root/app-root.tsx';
+import { prepareFirstScreen } from '../root/first-screen.tsx';
 import { createAppSetup } from './create-app-setup.ts';
 import { DeferredDatabaseFactory } from './deferred-database-factory.ts';
 import type { ZoneErrorRecorder } from './zone-errors.ts';
 
 /**
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
- * for), the cloud backend, the toolkit's error hook, the composition step, then the root view;
+ * for), the cloud backend, the toolkit's error hook, the composition step and the code of the first
+ * screen, then the root view;
  * once the first screen is painted, the database worker starts and the picture reader gets ready
  * when the page is idle: their wasm files are the largest downloads of a start, and the first
  * screen waits for neither.
@@ -51,6 +53,7 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     backend,
     consentInformation: webConsentInformation(),
   });
+  await prepareFirstScreen(setup.showOnboarding);
   mountRoot(
     <AppRoot
       setup={setup}
