@@ -60,6 +60,15 @@ export async function prepareFirstScreen(showOnboarding: boolean): Promise<void>
   await loadHomeScreen().catch(() => {});
 }
 
+/**
+ * Starts loading the home screen's code while the start-up is still under way, when the page has
+ * been opened before (its service worker serves it): most likely for a user who has finished the
+ * onboarding, and the code then comes from the cache. A first visit loads nothing more.
+ */
+export function preloadHomeScreenWhenReturning(): void {
+  if (navigator.serviceWorker?.controller) loadHomeScreen().catch(() => {});
+}
+
 /** The first screen of a start: the onboarding while it was never finished, else the gate and home. */
 export function firstScreen(showOnboarding: boolean): ReactNode {
   return showOnboarding ? <OnboardingScreen next={homeBehindGate} /> : homeBehindGate();

@@ -18,7 +18,7 @@ import {
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { setupToolkit } from '../../platform/toolkit/toolkit-app.tsx';
 import { AppRoot } from '../root/app-root.tsx';
-import { prepareFirstScreen } from '../root/first-screen.tsx';
+import { preloadHomeScreenWhenReturning, prepareFirstScreen } from '../root/first-screen.tsx';
 import { createAppSetup } from './create-app-setup.ts';
 import { DeferredDatabaseFactory } from './deferred-database-factory.ts';
 import type { ZoneErrorRecorder } from './zone-errors.ts';
@@ -26,12 +26,13 @@ import type { ZoneErrorRecorder } from './zone-errors.ts';
 /**
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
  * for), the cloud backend, the toolkit's error hook, the composition step and the code of the first
- * screen, then the root view;
- * once the first screen is painted, the database worker starts and the picture reader gets ready
+ * screen (on a page opened before, the home screen's code loads alongside from the start), then
+ * the root view; once the first screen is painted, the database worker starts and the picture reader gets ready
  * when the page is idle: their wasm files are the largest downloads of a start, and the first
  * screen waits for neither.
  */
 export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
+  preloadHomeScreenWhenReturning();
   setupToolkit();
   registerWebHosts(platformTransport);
   lockPortrait();
