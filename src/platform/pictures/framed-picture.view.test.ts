@@ -11,6 +11,7 @@ async function framedPng(file: Blob, margin: number): Promise<Blob> {
 }
 
 type Rgb = [number, number, number];
+type Corner = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
 /**
  * A picture the browser made: dark grey, a red top-left square of `mark` pixels, a blue bottom-right
@@ -90,17 +91,29 @@ describe('framedPicture', () => {
     }).toEqual({ border: [255, 255, 255], first: true, inside: true, last: true, pastLast: true });
   });
 
-  it('keeps the turn of a JPEG that EXIF turns when it scales it down', async () => {
-    // Stored 6000 × 3000 and shown turned a quarter clockwise: the red corner shows top right.
-    const stored = await pictureOf(6000, 3000, 'image/jpeg', 64);
-    const bytes = withExifOrientation(new Uint8Array(await stored.arrayBuffer()), 6);
-    const image = await pixelsOf(await framedPng(new Blob([bytes.slice()]), 10));
-    expect([image.width, image.height]).toEqual([2048 + 20, 4096 + 20]);
-    expect([
-      near(image.pixel(10 + 2048 - 8, 10 + 8), [255, 0, 0]),
-      near(image.pixel(10 + 8, 10 + 4096 - 8), [0, 0, 255]),
-    ]).toEqual([true, true]);
-  });
+  // Stored 6000 × 3000 with the red mark top left and the blue one bottom right; the corners where
+  // each shows once EXIF has turned (and for 5 and 7 mirrored) the picture.
+  it.each<[number, number, number, Corner, Corner]>([
+    [3, 4096, 2048, 'bottomRight', 'topLeft'],
+    [5, 2048, 4096, 'topLeft', 'bottomRight'],
+    [6, 2048, 4096, 'topRight', 'bottomLeft'],
+    [7, 2048, 4096, 'bottomRight', 'topLeft'],
+    [8, 2048, 4096, 'bottomLeft', 'topRight'],
+  ])(
+    'keeps the turn of a JPEG of EXIF orientation %i when it scales it down to %i × %i',
+    async (orientation, w, h, red, blue) => {
+      const stored = await pictureOf(6000, 3000, 'image/jpeg', 64);
+      const bytes = withExifOrientation(new Uint8Array(await stored.arrayBuffer()), orientation);
+      const image = await pixelsOf(await framedPng(new Blob([bytes.slice()]), 10));
+      expect([image.width, image.height]).toEqual([w + 20, h + 20]);
+      const at = (corner: Corner) => {
+        const x = corner.endsWith('Left') ? 10 + 8 : 10 + w - 8;
+        const y = corner.startsWith('top') ? 10 + 8 : 10 + h - 8;
+        return image.pixel(x, y);
+      };
+      expect([near(at(red), [255, 0, 0]), near(at(blue), [0, 0, 255])]).toEqual([true, true]);
+    },
+  );
 
   it('reads the code of the framed picture itself, before and without its PNG', async () => {
     const qr = await fetch(

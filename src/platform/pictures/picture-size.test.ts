@@ -109,11 +109,11 @@ describe('pictureSize', () => {
       withExifOrientation(jpegStart(4000, 3000), 3),
       { width: 4000, height: 3000 },
     ],
-    [
-      'a JPEG that EXIF turns a quarter',
-      withExifOrientation(jpegStart(4000, 3000), 6),
+    ...[5, 6, 7, 8].map((orientation): [string, Uint8Array, { width: number; height: number }] => [
+      `a JPEG that EXIF orientation ${orientation} turns a quarter`,
+      withExifOrientation(jpegStart(4000, 3000), orientation),
       { width: 3000, height: 4000 },
-    ],
+    ]),
     ['a GIF', gif, { width: 640, height: 480 }],
     ['a BMP', bmp, { width: 300, height: 200 }],
     [
