@@ -1,23 +1,38 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { homePage, openElsewherePage, startToHome } from './startup-app';
 
 const shots = 'test-results/two-tabs';
+const databaseLock = 'com.vorlenta.scanlark/database.db';
 
-// A headless browser shows every tab at once; each page here is told which tab is in front, as a
-// browser with a screen would.
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    let state: DocumentVisibilityState = 'visible';
+/**
+ * A page whose visibility the test sets: a headless browser shows every tab at once, so each page
+ * is told whether it is in front, as a browser with a screen would. It counts the database workers
+ * it starts.
+ */
+async function openTab(context: BrowserContext, startsShown: boolean, page?: Page): Promise<Page> {
+  const tab = page ?? (await context.newPage());
+  await tab.addInitScript((initiallyShown) => {
+    let state: DocumentVisibilityState = initiallyShown ? 'visible' : 'hidden';
     Object.defineProperty(Document.prototype, 'visibilityState', { get: () => state });
     Object.defineProperty(Document.prototype, 'hidden', { get: () => state === 'hidden' });
+    const BrowserWorker = window.Worker;
+    const tabState = { databaseWorkers: 0 };
+    window.Worker = class extends BrowserWorker {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (options?.name === 'database') tabState.databaseWorkers++;
+      }
+    };
     Object.assign(window, {
+      tabState,
       showTab(shown: boolean) {
         state = shown ? 'visible' : 'hidden';
         document.dispatchEvent(new Event('visibilitychange'));
       },
     });
-  });
-});
+  }, startsShown);
+  return tab;
+}
 
 function showTab(page: Page, shown: boolean): Promise<void> {
   return page.evaluate(
@@ -26,31 +41,116 @@ function showTab(page: Page, shown: boolean): Promise<void> {
   );
 }
 
-test('a waiting tab in the background does not take the app from the tab in use, and takes it when shown', async ({
+/** How many database workers the page has started. */
+function databaseWorkers(page: Page): Promise<number> {
+  return page.evaluate(
+    () => (window as unknown as { tabState: { databaseWorkers: number } }).tabState.databaseWorkers,
+  );
+}
+
+/** How many hold the origin's database lock and how many wait for it, seen from `page`. */
+function databaseLockUse(page: Page): Promise<{ held: number; waiting: number }> {
+  return page.evaluate(async (name) => {
+    const { held = [], pending = [] } = await navigator.locks.query();
+    return {
+      held: held.filter((lock) => lock.name === name).length,
+      waiting: pending.filter((lock) => lock.name === name).length,
+    };
+  }, databaseLock);
+}
+
+/** Resolves once the page has painted and loaded, and the tasks queued then have run. */
+function pastFirstFrame(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    await new Promise<void>((resolve) => {
+      const observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    });
+    if (document.readyState !== 'complete') {
+      await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/**
+ * Closes the tab in use and waits until its lock is let go; a tab that still queued for the lock
+ * would hold it from then on.
+ */
+async function closeAndLetGo(page: Page, other: Page): Promise<void> {
+  await page.close();
+  await expect.poll(() => databaseLockUse(other)).toEqual({ held: 0, waiting: 0 });
+}
+
+/** Starts the app in `page`, then opens it in a second tab, which waits for the first one. */
+async function startTwoTabs(page: Page, context: BrowserContext, secondShown: boolean) {
+  await openTab(context, true, page);
+  await startToHome(page);
+  const second = await openTab(context, secondShown);
+  await second.goto('/');
+  await expect(openElsewherePage(second)).toBeVisible();
+  return second;
+}
+
+test('a tab opened in the background starts no database until shown, and takes it over when shown', async ({
   page,
   context,
 }) => {
-  await startToHome(page);
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(openElsewherePage(second)).toBeVisible();
-  // The user goes back to the first tab and reloads it, once the hidden tab has stopped queueing.
-  await showTab(second, false);
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.locks.query()).pending?.length))
-    .toBe(0);
+  const second = await startTwoTabs(page, context, false);
+  await pastFirstFrame(second);
+  expect(await databaseWorkers(second)).toBe(0);
+  // The user reloads the tab in use: it keeps the app.
   await page.reload();
   await expect(homePage(page)).toBeVisible();
   await expect(openElsewherePage(page)).toHaveCount(0);
   await page.screenshot({ path: `${shots}/reloaded-tab-keeps-the-app.png` });
-  await expect(openElsewherePage(second)).toBeVisible();
 
   // Closed while the other waits in the background: that one takes over only once shown.
-  await page.close();
-  await second.waitForTimeout(2000);
+  await closeAndLetGo(page, second);
   await expect(openElsewherePage(second)).toBeVisible();
-  await expect(homePage(second)).toHaveCount(0);
+  expect(await databaseWorkers(second)).toBe(0);
   await showTab(second, true);
   await expect(homePage(second)).toBeVisible({ timeout: 15_000 });
   await second.screenshot({ path: `${shots}/shown-tab-takes-over.png` });
+});
+
+test('a waiting tab queues for the database while shown, leaves the queue when hidden, and queues again when shown', async ({
+  page,
+  context,
+}) => {
+  const second = await startTwoTabs(page, context, true);
+  await expect.poll(() => databaseLockUse(page)).toEqual({ held: 1, waiting: 1 });
+  expect(await databaseWorkers(second)).toBe(1);
+
+  // The user goes back to the first tab and reloads it: the hidden one no longer waits for it.
+  await showTab(second, false);
+  await expect.poll(() => databaseLockUse(page)).toEqual({ held: 1, waiting: 0 });
+  await page.reload();
+  await expect(homePage(page)).toBeVisible();
+  await expect(openElsewherePage(page)).toHaveCount(0);
+  await expect(openElsewherePage(second)).toBeVisible();
+
+  // Shown again, it waits again, and takes over once the first tab is closed.
+  await showTab(second, true);
+  await expect.poll(() => databaseLockUse(page)).toEqual({ held: 1, waiting: 1 });
+  await page.close();
+  await expect(homePage(second)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => databaseLockUse(second)).toEqual({ held: 1, waiting: 0 });
+
+  // Hidden while it waited, it does not take the database of a tab that is closed.
+  const third = await openTab(context, true);
+  await third.goto('/');
+  await expect(openElsewherePage(third)).toBeVisible();
+  await expect.poll(() => databaseLockUse(third)).toEqual({ held: 1, waiting: 1 });
+  await showTab(third, false);
+  await expect.poll(() => databaseLockUse(third)).toEqual({ held: 1, waiting: 0 });
+  await closeAndLetGo(second, third);
+  await expect(openElsewherePage(third)).toBeVisible();
+  await showTab(third, true);
+  await expect(homePage(third)).toBeVisible({ timeout: 15_000 });
+  await third.screenshot({ path: `${shots}/shown-again-takes-over.png` });
 });
