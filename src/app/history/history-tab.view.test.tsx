@@ -218,6 +218,40 @@ describe('HistoryTab', () => {
     expect([navigator.stack.length, tiles().length]).toEqual([1, 1]);
   });
 
+  it('removes the one code once when "Yes, delete" is tapped again while it is removed', async () => {
+    const { registry, scanned } = await historyServices();
+    await scanned.saveCode(stored(ScannedCode, 'text', 'older'));
+    await scanned.saveCode(stored(ScannedCode, 'text', 'keep me'));
+    await scanned.saveCode(stored(ScannedCode, 'text', 'remove me'));
+    // The removal waits until the test lets it go on.
+    const deleted: string[] = [];
+    const deleteCode = scanned.deleteCode.bind(scanned);
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    scanned.deleteCode = async (id) => {
+      deleted.push((await scanned.loadCodes()).find((code) => code.id === id)?.rawValue ?? id);
+      await held;
+      return deleteCode(id);
+    };
+    const navigator = await showTab(registry);
+    await expect.poll(() => tiles().length).toBe(3);
+    openFirstMenu();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    const confirm = page.getByRole('button', { name: 'Yes, delete' });
+    await confirm.click();
+    await expect.poll(() => deleted).toEqual(['remove me']);
+    await confirm.click();
+    letGo();
+    await expect.poll(message).toBe('Code removed successfully');
+    await routesSettled(navigator);
+    await expect.poll(() => tiles().length).toBe(2);
+    expect({
+      deleted,
+      stack: navigator.stack.length,
+      stored: (await scanned.loadCodes()).map((code) => code.rawValue),
+    }).toEqual({ deleted: ['remove me'], stack: 1, stored: ['keep me', 'older'] });
+  });
+
   it('empties the open list when the history is cleared elsewhere', async () => {
     const { registry, generated, service } = await historyServices();
     await generated.saveCode(stored(GeneratedCode, 'url', 'https://example.com'));
