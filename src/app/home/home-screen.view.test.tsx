@@ -231,9 +231,13 @@ describe('HomeScreen', () => {
   ])(
     'in the %s build with the notice flag %s, shows the store notice: %s',
     async (store, flag, shown) => {
-      const { navigator } = await renderHome({ storeSource: store, showStoreNotice: flag });
-      // The notice is pushed after the first frame, if at all.
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { navigator, store: preferences } = await renderHome({
+        storeSource: store,
+        showStoreNotice: flag,
+      });
+      // The notice is pushed, if at all, along with the look-up of the release notes, which
+      // ends by storing the build.
+      await expect.poll(() => preferences.read('last_version_notified')).toBeDefined();
       await routesSettled(navigator());
       expect(navigator().stack).toHaveLength(shown ? 2 : 1);
       expect(document.body.textContent?.includes('Important note')).toBe(shown);
