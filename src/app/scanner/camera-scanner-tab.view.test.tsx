@@ -56,6 +56,30 @@ const rationale = "This app uses your device's camera to read codes.";
 const siteSettingsHint =
   "The camera is blocked for this site. To allow it, tap the icon to the left of the address (a lock or sliders), open Permissions or Site settings and set Camera to Allow. In the installed app, open App info from its menu and allow the camera there. Then tap 'Try again'.";
 
+/** Resolves after the browser has drawn `count` more frames. */
+function frames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let left = count;
+    const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  });
+}
+
+/** Resolves once the browser has told its observers that `element` is no longer wholly shown. */
+function partlyHidden(element: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.intersectionRatio < 0.99)) return;
+        observer.disconnect();
+        resolve();
+      },
+      { threshold: [0, 0.5, 0.99, 1] },
+    );
+    observer.observe(element);
+  });
+}
+
 describe('CameraScannerTab', () => {
   it('a denied camera explains itself and asks again on "Activate camera"', async () => {
     const { screen, requests, logger } = await renderTab(['denied', 'granted']);
@@ -130,9 +154,17 @@ describe('CameraLayout', () => {
     await expect.poll(offset).toBeGreaterThan(10);
     const frame = document.querySelector<HTMLElement>('[data-key="scanner_frame"]')!;
     frame.style.translate = '0 -200px';
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await partlyHidden(frame);
+    // The line stops within a few frames of being told, then stays.
+    await expect
+      .poll(async () => {
+        const before = offset();
+        await frames(2);
+        return offset() === before;
+      })
+      .toBe(true);
     const held = offset();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await frames(20);
     expect(offset()).toBe(held);
     frame.style.translate = '';
     await expect.poll(offset).not.toBe(held);

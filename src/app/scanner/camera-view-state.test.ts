@@ -191,9 +191,8 @@ describe('CameraViewState detections', () => {
       });
       await view.state.onQrViewCreated(view.scanner);
       view.scanner.feed.add(qr('https://example.com/a'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(view.opened).toEqual(['url qrcode https://example.com/a']);
-      expect(reasons).toEqual([failure]);
+      await expect.poll(() => view.opened).toEqual(['url qrcode https://example.com/a']);
+      await expect.poll(() => reasons).toEqual([failure]);
     });
   });
 
