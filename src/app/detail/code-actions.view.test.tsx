@@ -29,12 +29,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The main action the last tap started, to wait for its end. */
+let started: Promise<void> | undefined;
+
 function DetailPage(props: { content: CodeContent }) {
   const context = { ...useCodeActionContext(), mapSearchBase: mapBase };
   return (
     <IonPage>
       <IonContent>
-        <button type="button" onClick={() => void runMainAction(context, props.content)}>
+        <button type="button" onClick={() => (started = runMainAction(context, props.content))}>
           Main action
         </button>
       </IonContent>
@@ -71,7 +74,16 @@ function shownToast(): { message: string; duration: number } | undefined {
   return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
 }
 
-const mainAction = () => page.getByRole('button', { name: 'Main action' }).click();
+const mainAction = async () => {
+  started = undefined;
+  await page.getByRole('button', { name: 'Main action' }).click();
+};
+
+/** Waits until the main action the last tap started has ended. */
+async function mainActionEnded(): Promise<void> {
+  await expect.poll(() => started !== undefined).toBe(true);
+  await started;
+}
 
 const email = new EmailContent('', { to: ['anna@example.com'], subject: 'Hi there' });
 const phone = new PhoneContent('tel:+34 600', '+34 600');
@@ -140,7 +152,7 @@ describe('the main action', () => {
     const launcher = new FakeLauncher(true);
     await openDetail(new TextContent('hello'), new PlatformService({ launcher }));
     await mainAction();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await mainActionEnded();
     expect(launcher.asked).toEqual([]);
   });
 
@@ -223,9 +235,10 @@ describe('the main action', () => {
       navigator.pop();
       await routesSettled(navigator);
       platform.answer(false);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(shownToast()?.message).toBe(message);
+      await mainActionEnded();
       expect(navigator.stack.map((route) => route.kind)).toEqual(['page']);
+      if (message) await expect.poll(() => shownToast()?.message).toBe(message);
+      else expect(shownToast()).toBeUndefined();
     });
   });
 });
