@@ -219,6 +219,10 @@ test('with storage full a filmed code still opens, and the user is told once tha
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
+    let failedSaves = 0;
+    page.on('console', (message) => {
+      if (message.text().startsWith('[error] Error when saving scanned code: ')) failedSaves++;
+    });
     const codeScreen = page.locator('.code-screen');
     await page.goto('/');
     await finishOnboarding(page);
@@ -251,7 +255,8 @@ test('with storage full a filmed code still opens, and the user is told once tha
     await expect(messageBar(page)).toHaveCount(0, { timeout: 10_000 });
     // Another failed save in the same run tells nothing more.
     await returnAndReadAgain();
-    await page.waitForTimeout(1000);
+    await expect.poll(() => failedSaves).toBe(2);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     await expect(messageBar(page)).toHaveCount(0);
   } finally {
     await browser.close();
