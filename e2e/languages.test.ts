@@ -47,7 +47,10 @@ test.describe('a language chosen in the settings', () => {
   test('shows once its texts are in; until then the screen stays as it was', async ({ page }) => {
     let releaseGerman!: () => void;
     const germanHeld = new Promise<void>((resolve) => (releaseGerman = resolve));
+    let germanAsked!: () => void;
+    const germanRequested = new Promise<void>((resolve) => (germanAsked = resolve));
     await page.route(/\/assets\/(app|lib)-texts-de-[\w-]+\.js$/, async (route) => {
+      germanAsked();
       await germanHeld;
       await route.continue();
     });
@@ -60,7 +63,7 @@ test.describe('a language chosen in the settings', () => {
     await page.locator('.settings-screen').getByText('Language', { exact: true }).click();
     await page.getByText('German', { exact: true }).click();
 
-    await page.waitForTimeout(300);
+    await germanRequested;
     await expect(title).toHaveText('Settings');
     await expect(page.getByText('This page could not be shown', { exact: false })).toHaveCount(0);
     releaseGerman();
