@@ -76,10 +76,17 @@ describe('HistoryListState', () => {
   it('tells nothing more once disposed, even of a load that was running', async () => {
     const { state, scanned: repository, notifications } = await listState();
     await repository.saveCode(scanned('text', 1));
+    const running: Promise<void>[] = [];
+    const loadHistory = state.controller.loadHistory.bind(state.controller);
+    state.controller.loadHistory = () => {
+      const load = loadHistory();
+      running.push(load);
+      return load;
+    };
     state.load();
     state.dispose();
     state.load();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect([notifications(), state.event.kind]).toEqual([0, 'none']);
+    await Promise.all(running);
+    expect([running.length, notifications(), state.event.kind]).toEqual([1, 0, 'none']);
   });
 });
