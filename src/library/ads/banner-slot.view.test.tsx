@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
@@ -121,9 +121,14 @@ describe('AffiliateCard', () => {
       vi.spyOn(Math, 'random').mockImplementation(() => (calls++ % 5) / 5 + 0.01);
       const services = libraryServices();
       let rebuild: (() => void) | undefined;
+      // The effects of the card run before those of the view around it.
+      let effectsRun = -1;
       function Rebuilding() {
         const [count, setCount] = useState(0);
         rebuild = () => setCount(count + 1);
+        useEffect(() => {
+          effectsRun = count;
+        }, [count]);
         return (
           <div data-testid="rebuilt" data-count={count}>
             <AffiliateCard backgroundColor={Colors.black} />
@@ -141,8 +146,7 @@ describe('AffiliateCard', () => {
         await expect.element(page.getByTestId('rebuilt')).toHaveAttribute('data-count', `${count}`);
         expect(picture()).toBe(first);
       }
-      // Effects run after the build that reached the screen.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await expect.poll(() => effectsRun).toBe(4);
       expect(services.events).toEqual([`affiliate_impression_${first!.split('/')[1]}`]);
     },
   );
