@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { memoryPreferences } from '../../library/preferences/memory-preferences.ts';
 import { RecordingAnalytics, withServices } from '../../library/store/testing/library-services.tsx';
 import { renderKit, type KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { frames } from '../../platform/toolkit/testing/frames.ts';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
 import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
@@ -55,15 +56,6 @@ async function renderTab(answers: PermissionStatus[], frame: KitFrame = {}) {
 const rationale = "This app uses your device's camera to read codes.";
 const siteSettingsHint =
   "The camera is blocked for this site. To allow it, tap the icon to the left of the address (a lock or sliders), open Permissions or Site settings and set Camera to Allow. In the installed app, open App info from its menu and allow the camera there. Then tap 'Try again'.";
-
-/** Resolves after the browser has drawn `count` more frames. */
-function frames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    let left = count;
-    const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
-    requestAnimationFrame(next);
-  });
-}
 
 /** Resolves once the browser has told its observers that `element` is no longer wholly shown. */
 function partlyHidden(element: Element): Promise<void> {

@@ -10,6 +10,7 @@ import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-regi
 import { renderPage } from '../contact/testing/page-harness.tsx';
 import { routesSettled } from '../views/testing/kit-harness.tsx';
 import { kitStyles, type KitFrame } from '../views/testing/kit-harness.tsx';
+import { frames } from '../../platform/toolkit/testing/frames.ts';
 import { AboutSection } from './about-section.tsx';
 
 // The legal pages are not fetched in tests: the web view shows the address it was given.
@@ -131,9 +132,18 @@ describe('AboutSection', () => {
   it('shows nothing when no privacy form could be shown', async () => {
     const { consent } = await renderAbout(1);
     consent.platform.formAvailable = false;
+    const answers: Promise<boolean>[] = [];
+    const showPrivacyOptions = consent.manager.showPrivacyOptions.bind(consent.manager);
+    consent.manager.showPrivacyOptions = () => {
+      const answer = showPrivacyOptions();
+      answers.push(answer);
+      return answer;
+    };
     await page.getByText('Change privacy preferences').click();
-    await expect.poll(() => consent.platform.updates.length).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await expect.poll(() => answers.length).toBe(1);
+    expect(await answers[0]).toBe(false);
+    // A message bar would be drawn by the next frame.
+    await frames(2);
     expect(document.querySelector('ion-toast')).toBeNull();
   });
 
