@@ -7,6 +7,7 @@ import { HistoryListController } from '../../core/history/index.ts';
 import type { LibAnalytics } from '../../library/native/index.ts';
 import type { DatabaseFactory } from '../../platform/sqlite/database.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
+import { keptAnswers } from '../../platform/toolkit/testing/kept-answers.ts';
 import { HistoryListState } from './history-list-state.ts';
 
 const analytics = {} as AppAnalytics & LibAnalytics;
@@ -76,13 +77,7 @@ describe('HistoryListState', () => {
   it('tells nothing more once disposed, even of a load that was running', async () => {
     const { state, scanned: repository, notifications } = await listState();
     await repository.saveCode(scanned('text', 1));
-    const running: Promise<void>[] = [];
-    const loadHistory = state.controller.loadHistory.bind(state.controller);
-    state.controller.loadHistory = () => {
-      const load = loadHistory();
-      running.push(load);
-      return load;
-    };
+    const running = keptAnswers(state.controller, 'loadHistory');
     state.load();
     state.dispose();
     state.load();

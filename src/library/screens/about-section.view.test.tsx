@@ -11,6 +11,7 @@ import { renderPage } from '../contact/testing/page-harness.tsx';
 import { routesSettled } from '../views/testing/kit-harness.tsx';
 import { kitStyles, type KitFrame } from '../views/testing/kit-harness.tsx';
 import { frames } from '../../platform/toolkit/testing/frames.ts';
+import { keptAnswers } from '../../platform/toolkit/testing/kept-answers.ts';
 import { AboutSection } from './about-section.tsx';
 
 // The legal pages are not fetched in tests: the web view shows the address it was given.
@@ -132,13 +133,7 @@ describe('AboutSection', () => {
   it('shows nothing when no privacy form could be shown', async () => {
     const { consent } = await renderAbout(1);
     consent.platform.formAvailable = false;
-    const answers: Promise<boolean>[] = [];
-    const showPrivacyOptions = consent.manager.showPrivacyOptions.bind(consent.manager);
-    consent.manager.showPrivacyOptions = () => {
-      const answer = showPrivacyOptions();
-      answers.push(answer);
-      return answer;
-    };
+    const answers = keptAnswers(consent.manager, 'showPrivacyOptions');
     await page.getByText('Change privacy preferences').click();
     await expect.poll(() => answers.length).toBe(1);
     expect(await answers[0]).toBe(false);
