@@ -18,6 +18,7 @@ import { RatingService, StoreSourceService, type StoreSource } from '../../libra
 import { RecordingAnalytics } from '../../library/store/testing/library-services.tsx';
 import { storeFixture } from '../../library/store/testing/store-fixture.ts';
 import type { KitFrame } from '../../library/views/testing/kit-harness.tsx';
+import { keptAnswers } from '../../platform/toolkit/testing/kept-answers.ts';
 import { FakeMobileAds } from '../../platform/ads/fake-mobile-ads.ts';
 import { CrashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { RecordingCrashLog } from '../testing/recording-crash-log.ts';
@@ -58,6 +59,10 @@ async function openCode(content: CodeContent, format: CodeFormat, options: Optio
   const source = new AppPreferencesSource(memoryPreferences().client);
   await source.setScannedCodes(options.scanned ?? 1);
   const preferences = new AppPreferences(source);
+  const rating = new RatingService(preferences, store.service.storeSource);
+  // The opening's rating step reads the count, then asks the store's review flow when due.
+  const counts = keptAnswers(preferences, 'scannedCodesCount');
+  const reviews = keptAnswers(rating, 'requestReview');
   const crashLog = new RecordingCrashLog();
   const ads = new FakeMobileAds({ bannerFill: 'noFill' });
   const launched: string[] = [];
@@ -87,14 +92,24 @@ async function openCode(content: CodeContent, format: CodeFormat, options: Optio
     ),
     valueEntry(AdConfig, new AdConfig()),
     valueEntry(RemoteFlags, new RemoteFlags(options.rateInterval ?? 5, 3, 3, false, false)),
-    valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
+    valueEntry(RatingService, rating),
   ]);
   // Strict mode, as start-up mounts it: React runs the effects of every view twice on mounting.
   const navigator = await renderPage(registry, { frame: options.frame, strict: true });
   void navigator.push(<CodeScreen content={content} format={format} ads={ads} />);
   await routesSettled(navigator);
-  return { navigator, crashLog, ads, launched };
+  /** Resolves once the rating steps of the openings so far have ended. */
+  const opened = async () => {
+    await expect.poll(() => counts.length).toBeGreaterThan(0);
+    await Promise.all(counts);
+    await nextTask();
+    await Promise.all(reviews);
+    await nextTask();
+  };
+  return { navigator, crashLog, ads, launched, opened };
 }
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The label and value of every field row, in order. */
 function fieldRows(): string[][] {
@@ -109,7 +124,6 @@ function shownToast(): { message: string; duration: number } | undefined {
   return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 const tileIcon = (label: string) =>
   [...document.querySelectorAll('.code-tile')]
     .find((tile) => tile.textContent === label)!
@@ -147,12 +161,12 @@ describe('CodeScreen', () => {
   );
 
   it('writes its crash-report lines and shows the interstitial once per opening in strict mode', async () => {
-    const { crashLog, ads, navigator } = await openCode(link, 'qrcode', {
+    const { crashLog, ads, navigator, opened } = await openCode(link, 'qrcode', {
       scanned: 3,
       rateInterval: 0,
     });
     await expect.poll(() => ads.interstitials.map((ad) => ad.showing)).toEqual([true]);
-    await settle();
+    await opened();
     expect(crashLog.lines).toEqual([
       'Screen view: CodeScreen',
       'Scanned barcode of type BarcodeValueType.url',
@@ -166,7 +180,7 @@ describe('CodeScreen', () => {
     // The same code opened again runs the steps again.
     void navigator.push(<CodeScreen content={link} format="qrcode" ads={ads} />);
     await expect.poll(() => ads.interstitialRequests.length).toBe(2);
-    await settle();
+    await opened();
     expect(crashLog.lines).toEqual([
       'Screen view: CodeScreen',
       'Scanned barcode of type BarcodeValueType.url',
@@ -183,11 +197,12 @@ describe('CodeScreen', () => {
   ])(
     'at %i scanned codes and rate interval %i asks for a rating: %s',
     async (scanned, rateInterval, asks) => {
-      const { ads } = await openCode(phone, 'qrcode', { scanned, rateInterval });
-      await settle();
-      await expect
-        .poll(() => document.querySelector('[role="alertdialog"]')?.textContent ?? '')
-        .toContain(asks ? 'Do you find this app useful?' : '');
+      const { ads, navigator, opened } = await openCode(phone, 'qrcode', { scanned, rateInterval });
+      await opened();
+      expect(navigator.stack.map((route) => route.kind)).toEqual(
+        asks ? ['page', 'page', 'dialog'] : ['page', 'page'],
+      );
+      if (asks) await expect.element(page.getByText('Do you find this app useful?')).toBeVisible();
       expect(document.querySelector('[role="alertdialog"]') !== null).toBe(asks);
       await page.screenshot({ path: `${shots}/rating-${scanned}-${rateInterval}.png` });
       // The interstitial is due at every third scanned code.
