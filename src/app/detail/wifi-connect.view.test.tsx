@@ -21,6 +21,7 @@ import {
   routesSettled,
   systemBack,
 } from '../../platform/toolkit/testing/navigation.ts';
+import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { ServiceRegistry, valueEntry } from '../../platform/toolkit/service-registry.ts';
 import { AppNativeBridge, appChannelName } from '../native/app-native-bridge.ts';
 import { WifiConnectView } from './wifi-connect-view.tsx';
@@ -125,8 +126,9 @@ function leaveAndComeBack(): void {
 const connectButton = () => page.getByRole('button', { name: /^connect$/i });
 const question = () => page.getByRole('alertdialog');
 
-/** Waits a little for anything that would show by mistake. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** The dialogs open on `navigator`: a return or a call from the native side opens one at once. */
+const dialogs = (navigator: NavigatorState) =>
+  navigator.stack.filter((route) => route.kind === 'dialog').length;
 
 async function answer(label: 'Yes' | 'No') {
   await page.getByRole('button', { name: label }).click();
@@ -152,8 +154,7 @@ describe('WifiConnectView', () => {
 
       // Answered: later returns ask nothing.
       leaveAndComeBack();
-      await settle();
-      expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+      expect(dialogs(navigator)).toBe(0);
 
       await page.getByRole('button', { name: /^scan again$/i }).click();
       await routesSettled(navigator);
@@ -189,12 +190,11 @@ describe('WifiConnectView', () => {
   });
 
   it('from API level 30 asks only when the native side calls back', async () => {
-    const { host } = await openWifi(home, { sdkInt: 33 });
+    const { host, navigator } = await openWifi(home, { sdkInt: 33 });
     await connectButton().click();
     await expect.poll(() => host.methods).toEqual(['is_wifi_enabled', 'wifi_connect_api_30']);
     leaveAndComeBack();
-    await settle();
-    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(dialogs(navigator)).toBe(0);
 
     await host.callApp('ask_conn_successful');
     await expect.element(question()).toHaveTextContent('Could you connect to Home?');
@@ -238,12 +238,11 @@ describe('WifiConnectView', () => {
 
   it('at API level 29 opens the settings for a network without password and asks on return', async () => {
     const written = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue();
-    const { host } = await openWifi(open, { sdkInt: 29 });
+    const { host, navigator: routes } = await openWifi(open, { sdkInt: 29 });
     await connectButton().click();
     await expect.poll(() => host.methods).toEqual(['open_wifi_screen']);
     expect(written).not.toHaveBeenCalled();
-    await settle();
-    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+    expect(dialogs(routes)).toBe(0);
     leaveAndComeBack();
     await expect.element(question()).toHaveTextContent('Could you connect to Cafe?');
   });
@@ -251,7 +250,7 @@ describe('WifiConnectView', () => {
   it.each(['material', 'ios'] as const)(
     'tells that WiFi is off and connects nothing (%s)',
     async (style) => {
-      const { host } = await openWifi(home, { wifiOn: false, frame: { style } });
+      const { host, navigator } = await openWifi(home, { wifiOn: false, frame: { style } });
       await connectButton().click();
       const dialog = page.getByRole('alertdialog');
       await expect.element(dialog).toHaveTextContent(/^WiFi is disabled/);
@@ -269,8 +268,7 @@ describe('WifiConnectView', () => {
       expect(host.methods).toEqual(['is_wifi_enabled']);
       // No attempt was started: coming back asks nothing.
       leaveAndComeBack();
-      await settle();
-      expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+      expect(dialogs(navigator)).toBe(0);
     },
   );
 
@@ -311,7 +309,6 @@ describe('WifiConnectView', () => {
     navigator.pop();
     await routesSettled(navigator);
     await host.callApp('ask_conn_successful');
-    await settle();
     expect(navigator.stack).toHaveLength(1);
   });
 
