@@ -8,6 +8,7 @@ import { LibPreferences, LibPreferencesSource } from '../preferences/index.ts';
 import { memoryPreferences } from '../preferences/memory-preferences.ts';
 import { RecordingAnalytics, renderWithServices } from '../store/testing/library-services.tsx';
 import { kitStyles, routesSettled, systemBack } from '../views/testing/kit-harness.tsx';
+import { keptAnswers } from '../../platform/toolkit/testing/kept-answers.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import {
   ServiceRegistry,
@@ -32,10 +33,12 @@ async function appearance(stored: { language?: string } = {}) {
   let notified = 0;
   settings.addListener(() => notified++);
   const recorder = new RecordingAnalytics();
+  const analytics = new LibAnalytics(recorder, 'googlePlay', preferences);
+  const usageLogs = keptAnswers(analytics, 'logUsageFeature');
   const registry = new ServiceRegistry([
     valueEntry(LibPreferences, preferences),
     notifierEntry(LibSettingsController, settings),
-    valueEntry(LibAnalytics, new LibAnalytics(recorder, 'googlePlay', preferences)),
+    valueEntry(LibAnalytics, analytics),
   ]);
   fixture.calls.length = 0;
   return {
@@ -43,6 +46,7 @@ async function appearance(stored: { language?: string } = {}) {
     settings,
     registry,
     events: recorder.events,
+    usageLogs,
     notifications: () => notified,
   };
 }
@@ -291,8 +295,10 @@ describe('AppearanceSection', () => {
     await systemBack();
     await routesSettled(screen.navigator());
     await page.getByRole('button', { name: 'leave' }).click();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(services.events).toEqual([]);
+    // The section logs, if at all, as it leaves the page.
+    await expect.element(page.getByText('Main color')).not.toBeInTheDocument();
+    await Promise.all(services.usageLogs);
+    expect([services.usageLogs.length, services.events]).toEqual([0, []]);
   });
 
   it('draws the language codes in white on the dark theme', async () => {
