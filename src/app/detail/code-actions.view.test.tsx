@@ -237,8 +237,8 @@ describe('the main action', () => {
       platform.answer(false);
       await mainActionEnded();
       expect(navigator.stack.map((route) => route.kind)).toEqual(['page']);
-      if (message) await expect.poll(() => shownToast()?.message).toBe(message);
-      else expect(shownToast()).toBeUndefined();
+      // The message bar is drawn a moment after it is shown; a dialog would be on the stack.
+      await expect.poll(() => shownToast()?.message).toBe(message);
     });
   });
 });

@@ -202,8 +202,11 @@ describe('CodeScreen', () => {
       expect(navigator.stack.map((route) => route.kind)).toEqual(
         asks ? ['page', 'page', 'dialog'] : ['page', 'page'],
       );
-      if (asks) await expect.element(page.getByText('Do you find this app useful?')).toBeVisible();
-      expect(document.querySelector('[role="alertdialog"]') !== null).toBe(asks);
+      const question = () =>
+        document
+          .querySelector('[role="alertdialog"]')
+          ?.textContent?.includes('Do you find this app useful?') ?? false;
+      await expect.poll(question).toBe(asks);
       await page.screenshot({ path: `${shots}/rating-${scanned}-${rateInterval}.png` });
       // The interstitial is due at every third scanned code.
       expect(ads.interstitialRequests.length).toBe(scanned % 3 === 0 ? 1 : 0);
