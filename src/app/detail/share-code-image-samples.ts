@@ -21,6 +21,17 @@ export const symbolSamples: readonly SymbolSample[] = [
   { format: 'upcA', data: '036000291452', answer: ['036000291452', formatBits.UPCA] },
   { format: 'upcE', data: '01234565', answer: ['01234565', formatBits.UPCE] },
   { format: 'codabar', data: '40156', answer: ['A40156B', formatBits.Codabar] },
-  // Formats without a symbology of their own are drawn as EAN-13.
-  { format: 'dataMatrix', data: '4006381333931', answer: ['4006381333931', formatBits.EAN13] },
+  {
+    format: 'dataMatrix',
+    data: 'https://example.org/m',
+    answer: ['https://example.org/m', formatBits.DataMatrix],
+  },
+  // A reader's Codabar text carries its start and stop characters; they are drawn as read.
+  { format: 'codabar', data: 'C40156D', answer: ['C40156D', formatBits.Codabar] },
+  // EAN/UPC codes are drawn with the add-on they were read with.
+  {
+    format: 'ean13',
+    data: '4006381333931 12345',
+    answer: ['4006381333931 12345', formatBits.EAN13],
+  },
 ];

@@ -1,6 +1,6 @@
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
-import { symbologyForFormat } from '../../core/content/index.ts';
+import { symbologyForCode, symbologyForFormat } from '../../core/content/index.ts';
 import { lookupLibLocalizations } from '../../library/texts/index.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
@@ -81,7 +81,11 @@ describe('renderCodePng', () => {
     'draws $format "$data" so that the picture reader reads it back',
     async (sample) => {
       const files = new MemoryTempDirectory();
-      const file = await renderCodePng(symbologyForFormat(sample.format), sample.data, files);
+      const file = await renderCodePng(
+        symbologyForCode(sample.format, sample.data),
+        sample.data,
+        files,
+      );
       expect(await readPictureInNode(await files.read(file.path))).toEqual(sample.answer);
     },
   );
