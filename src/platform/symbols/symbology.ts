@@ -159,15 +159,18 @@ function linearElements(
   const barsHeight = Math.max(0, area.height - textHeight - textPadding);
   const top = Math.min(...recording.bars.map((box) => box.y0));
   const bottom = Math.max(...recording.bars.map((box) => box.y1));
-  const sx = area.width / recording.width;
+  const modules = recording.width / linearScale;
+  const unit = area.wholeModules ? Math.floor(area.width / modules) : 0;
+  const sx = unit >= 1 ? unit / linearScale : area.width / recording.width;
+  const dx = unit >= 1 ? Math.floor((area.width - modules * unit) / 2) : 0;
   const sy = barsHeight / (bottom - top || 1);
   const bars = recording.bars.map((box: Box) =>
-    bar(box.x0 * sx, (box.y0 - top) * sy, (box.x1 - box.x0) * sx, (box.y1 - box.y0) * sy),
+    bar(dx + box.x0 * sx, (box.y0 - top) * sy, (box.x1 - box.x0) * sx, (box.y1 - box.y0) * sy),
   );
   const texts: SymbolElement[] = recording.texts.map(({ text, box }) => ({
     kind: 'text',
     text,
-    left: box.x0 * sx,
+    left: dx + box.x0 * sx,
     top: barsHeight + textPadding,
     width: (box.x1 - box.x0) * sx,
     height: textHeight,
