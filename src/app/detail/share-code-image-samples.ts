@@ -6,13 +6,15 @@ export interface SymbolSample {
   readonly format: CodeFormat;
   readonly data: string;
   readonly answer: ScanAnswer;
+  /** Drawn on screen at one pixel per module, the narrowest the screen draws. */
+  readonly hairline?: true;
 }
 
 export const symbolSamples: readonly SymbolSample[] = [
   { format: 'qrcode', data: 'Hello', answer: ['Hello', formatBits.QRCode] },
   { format: 'aztec', data: 'Hello', answer: ['Hello', formatBits.Aztec] },
   { format: 'pdf417', data: 'Hello', answer: ['Hello', formatBits.PDF417] },
-  { format: 'code39', data: 'ABC-123', answer: ['ABC-123', formatBits.Code39] },
+  { format: 'code39', data: 'ABC-1', answer: ['ABC-1', formatBits.Code39] },
   { format: 'code93', data: 'ABC', answer: ['ABC', formatBits.Code93] },
   { format: 'code128', data: 'Hello', answer: ['Hello', formatBits.Code128] },
   { format: 'itf', data: '123456', answer: ['123456', formatBits.ITF] },
@@ -33,5 +35,6 @@ export const symbolSamples: readonly SymbolSample[] = [
     format: 'ean13',
     data: '4006381333931 12345',
     answer: ['4006381333931 12345', formatBits.EAN13],
+    hairline: true,
   },
 ];
