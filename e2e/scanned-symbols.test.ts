@@ -73,7 +73,9 @@ test('a scanned Data Matrix link shows Open, and is drawn and shared as a Data M
   // The history reads it by the same rule.
   await page.goBack();
   await tab(page, 'History').click();
-  await homePage(page).getByText('Web address (URL): https://id.gs1.or...', { exact: true }).click();
+  await homePage(page)
+    .getByText('Web address (URL): https://id.gs1.or...', { exact: true })
+    .click();
   await expect(codeScreen(page).getByRole('button', { name: /open link/i })).toBeVisible();
 });
 

@@ -96,7 +96,7 @@ class SymbolWorkerClient {
     const id = this.nextId++;
     return new Promise((resolve) => {
       this.pending.set(id, resolve);
-      worker.postMessage({ ...request, id } as SymbolRequest);
+      worker.postMessage({ ...request, id } as SymbolRequest, []);
     });
   }
 

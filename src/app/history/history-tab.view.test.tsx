@@ -261,12 +261,7 @@ describe('HistoryTab, codes of other symbologies than QR', () => {
   it.each([
     ['aztec', 'mailto:anna@example.com?subject=Hi', 'email', 'Email message: mailto:anna@examp...'],
     ['pdf417', 'hello there', 'text', 'Text: hello there'],
-    [
-      'dataMatrix',
-      'https://example.org/menu',
-      'url',
-      'Web address (URL): https://example.o...',
-    ],
+    ['dataMatrix', 'https://example.org/menu', 'url', 'Web address (URL): https://example.o...'],
     ['code128', 'https://example.org/menu', 'product', 'Code code128'],
   ] as const)(
     'opens a stored %s code holding %j as %s content',

@@ -57,7 +57,7 @@ export function fillOutlines(
   let open = new Map<string, Box>();
   for (let y = 0; y < height; y++) {
     const centre = y + 0.5;
-    const crossings = rows[y]!.map((edge) => edge.crossing(centre)).sort((a, b) => a - b);
+    const crossings = rows[y]!.map((edge) => edge.crossing(centre)).toSorted((a, b) => a - b);
     const next = new Map<string, Box>();
     for (let i = 0; i + 1 < crossings.length; i += 2) {
       const x0 = crossings[i] as number;
