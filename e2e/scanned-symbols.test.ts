@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { symbolFrame } from './support/fake-camera-feed.ts';
+import { pickSymbolPicture } from './support/symbol-pictures.ts';
 import { homePage, startToHome } from './startup-app';
 import { readPictureInNode } from '../src/platform/scan/read-picture-node.ts';
 import type { SymbologyKind } from '../src/platform/symbols/index.ts';
@@ -13,15 +13,7 @@ const tab = (page: Page, name: string) =>
 /** Picks, in the Image tab, a picture of the symbol of `data`, and waits for its code screen. */
 async function scanSymbol(page: Page, kind: SymbologyKind, data: string): Promise<void> {
   await tab(page, 'Image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^scan image$/i }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'code.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(symbolFrame(kind, data, { width: 900, height: 900 }).encodePng()),
-  });
+  await pickSymbolPicture(page, kind, data);
   await expect(codeScreen(page)).toBeVisible();
   await settled(page);
 }

@@ -47,7 +47,7 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
 /**
  * `next` as typed over `previous`, with what was inserted cut to the longest start that keeps the
  * text within its own limit (a text that does not fit never fits with more characters inserted);
- * `previous` when even the change without any insertion does not fit.
+ * `previous` when none of what was typed fits.
  */
 export function fitToLimit(
   previous: string,
@@ -79,6 +79,8 @@ export function fitToLimit(
     if (fits(candidate(middle))) low = middle;
     else high = middle - 1;
   }
+  // A change none of whose typed text fits is refused whole, what it would have replaced included.
+  if (low === 0 && inserted.length > 0) return previous;
   const kept = candidate(low);
   return fits(kept) ? kept : previous;
 }
