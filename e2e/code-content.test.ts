@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { symbolFrame } from './support/fake-camera-feed.ts';
+import { pickSymbolPicture } from './support/symbol-pictures.ts';
 import { homePage, startToHome } from './startup-app';
 import type { SymbologyKind } from '../src/platform/symbols/index.ts';
 
@@ -13,15 +13,7 @@ const fieldValues = (page: Page) =>
 
 /** Picks, in the Image tab, a picture of the symbol of `data`. */
 async function scanSymbol(page: Page, kind: SymbologyKind, data: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^scan image$/i }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'code.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(symbolFrame(kind, data, { width: 900, height: 900 }).encodePng()),
-  });
+  await pickSymbolPicture(page, kind, data);
   await expect(codeScreen(page)).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
@@ -47,35 +39,21 @@ test('scanned links show what they open, and a code reads the same from the hist
   await page.screenshot({ path: `${shots}/user-info-link.png` });
   await back(page);
 
+  // An Aztec code's text is parsed as a QR code's is.
   await scanSymbol(page, 'aztec', 'mailto:anna@example.com?subject=Hi');
-  await expect(codeScreen(page).locator('ion-title')).toHaveText('Product code');
+  await expect(codeScreen(page).locator('ion-title')).toHaveText('Email message');
+  await expect(codeScreen(page).getByRole('button', { name: /send email/i })).toBeVisible();
   await back(page);
 
   await tab(page, 'History').click();
   const history = homePage(page);
-  await expect(history.getByText('Code aztec', { exact: true })).toBeVisible();
+  const aztecTile = history.getByText('Email message: mailto:anna@examp...', { exact: true });
+  await expect(aztecTile).toBeVisible();
   await expect(history.getByText('Web address (URL): https://evil.com/')).toBeVisible();
   await page.screenshot({ path: `${shots}/history.png` });
-  await history.getByText('Code aztec', { exact: true }).click();
-  await expect(codeScreen(page).locator('ion-title')).toHaveText('Product code');
-  await expect(codeScreen(page).getByRole('button', { name: /send email/i })).toHaveCount(0);
+  await aztecTile.click();
+  await expect(codeScreen(page).locator('ion-title')).toHaveText('Email message');
+  await expect(codeScreen(page).getByRole('button', { name: /send email/i })).toBeVisible();
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: `${shots}/history-aztec.png` });
-});
-
-test('a text that no QR code holds is refused and not saved', async ({ page }) => {
-  await startToHome(page);
-  await tab(page, 'Create').click();
-  await page.getByRole('heading', { name: 'Text', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Text', exact: true }).fill('a'.repeat(4296));
-  await page.getByRole('button', { name: /create qr code/i }).click();
-  await expect(page.getByText('The text is too long for a QR code', { exact: true })).toBeVisible();
-  await expect(page.getByText('Code created')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/text-too-long.png` });
-  await page.goBack();
-  await tab(page, 'History').click();
-  await homePage(page).locator('ion-segment-button', { hasText: 'Created codes' }).click();
-  await expect(
-    homePage(page).getByText('Here you can see all the codes you have created.', { exact: false }),
-  ).toBeVisible();
 });

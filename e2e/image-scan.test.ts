@@ -164,7 +164,7 @@ test('a HEIC picture is said to be in a format that cannot be read', async () =>
   expect([after.stored, after.count]).toEqual([[], 0]);
 });
 
-test('linear codes and 2D codes other than QR are product numbers', async () => {
+test('a linear code is a product number, and a Data Matrix holding a link a link', async () => {
   const page = await open();
   for (const path of ['ean13/ean13-1-4.png', 'dataMatrix/datamatrix-2-01.png']) {
     await pick(page, corpusPicture(path));
@@ -174,8 +174,8 @@ test('linear codes and 2D codes other than QR are product numbers', async () => 
   }
   const after = await state(page);
   expect(after.stored.toSorted()).toEqual([
-    'product dataMatrix http://google.com/m',
     'product ean13 5449000039231',
+    'url dataMatrix http://google.com/m',
   ]);
   // The interstitials find no ad on this page; nothing else fails.
   expect(after.count).toBe(2);

@@ -48,6 +48,7 @@ describe('link texts', () => {
   it.each([
     ['SMSTO:+1555?body=STOP&x:hello', 'sms:+1555%3Fbody%3DSTOP%26x?body=hello'],
     ['SMSTO:+1 555#2:Hi', 'sms:+1%20555%232?body=Hi'],
+    ['SMSTO:%2B34600000000:Hi', 'sms:%2B34600000000?body=Hi'],
   ])('SMS from %j: %s', (payload, link) => {
     const { number, message } = parser.parseContent(payload) as SmsContent;
     expect(smsLink(number, message)).toBe(link);
@@ -58,6 +59,11 @@ describe('link texts', () => {
     ['+34 600 123', 'tel://+34%20600%20123'],
     ['*#06#', 'tel://*%2306%23'],
     ['+1555?x=1&y', 'tel://+1555%3Fx%3D1%26y'],
+    // An escape the number carries already is not escaped again; the rest still is.
+    ['%2B34600000000', 'tel://%2B34600000000'],
+    ['%2b34%20600#1', 'tel://%2b34%20600%231'],
+    ['100%', 'tel://100%25'],
+    ['%2G1', 'tel://%252G1'],
   ])('calls %j with %s', (number, link) => {
     expect(phoneLink(number)).toBe(link);
   });

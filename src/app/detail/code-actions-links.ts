@@ -29,14 +29,27 @@ export function emailLink(content: Pick<EmailContent, 'to' | 'subject' | 'body'>
   return link;
 }
 
+const percentEscape = /(%[0-9A-Fa-f]{2})/;
+
+/**
+ * A phone number inside a link: encoded like an address, but an escape it already carries
+ * ("%2B34…" as a "tel:" code may hold it) is kept, not encoded a second time.
+ */
+export function encodeNumber(number: string): string {
+  return number
+    .split(percentEscape)
+    .map((piece, index) => (index % 2 === 1 ? piece : encodeAddress(piece)))
+    .join('');
+}
+
 /** "tel://" and the encoded number: a "#" of a service code is part of it, not a fragment. */
 export function phoneLink(number: string): string {
-  return `tel://${encodeAddress(number)}`;
+  return `tel://${encodeNumber(number)}`;
 }
 
 /** "sms:" and the encoded number, then the encoded message. */
 export function smsLink(number: string | undefined, message: string | undefined): string {
-  let link = `sms:${encodeAddress(number ?? '')}`;
+  let link = `sms:${encodeNumber(number ?? '')}`;
   if (message !== undefined) link += `?body=${encodeComponent(message)}`;
   return link;
 }

@@ -74,7 +74,13 @@ export function CodeScreenTiles(props: { content: CodeContent; format: CodeForma
         <CodeActionTile
           label={texts.shareCode}
           icon={<AppIcon material={0xe593} cupertino={0xf4ca} />}
-          onTap={() => void shareCodeImage({ messageBar, libTexts }, format, content.raw)}
+          onTap={() =>
+            void shareCodeImage(
+              { messageBar, libTexts, symbolRenderError: texts.symbolRenderError },
+              format,
+              content.raw,
+            )
+          }
         />
         <CodeActionTile
           label={texts.copyContent}

@@ -1,19 +1,19 @@
 // A code drawn as the symbol of its format, or a notice when its data cannot be encoded.
 import './code-symbol.css';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForCode } from '../../core/content/index.ts';
-import { AppIcon, useKitTheme } from '../../library/views/index.ts';
+import { AppIcon, AdaptiveProgressIndicator, useKitTheme } from '../../library/views/index.ts';
 import type { SymbolElement } from '../../platform/symbols/index.ts';
 import { useAppTexts } from '../texts/index.ts';
+import {
+  drawnInline,
+  symbolDrawingSize as drawingSize,
+  symbolElements,
+  symbolElementsInWorker,
+} from './code-symbol-drawing.ts';
 
-/** Edge of the symbol box and the inset of its content. */
-const boxSize = 256;
-const boxInset = 10;
-const drawingSize = boxSize - 2 * boxInset;
-/** Line height of the human-readable text (14 px type) and its gap below the bars. */
-const textHeight = 16;
-const textPadding = 5;
+/** Advance of a glyph of the 14 px text, on average, for telling whether a text line fits. */
+const glyphAdvance = 14 * 0.6;
 
 /** The dark bars as one path, so that adjacent bars join without seams. */
 function barsPath(elements: readonly SymbolElement[]): string {
@@ -26,10 +26,15 @@ function barsPath(elements: readonly SymbolElement[]): string {
     .join('');
 }
 
+/** Whether a bar is one pixel wide: a linear symbol at its narrowest drawing. */
+function hasHairlineBars(elements: readonly SymbolElement[]): boolean {
+  return elements.some((element) => element.kind === 'bar' && element.width <= 1);
+}
+
 function SymbolDrawing(props: { elements: readonly SymbolElement[] }) {
   return (
     <svg
-      className="code-symbol__drawing"
+      className={`code-symbol__drawing${hasHairlineBars(props.elements) ? ' code-symbol__drawing--crisp' : ''}`}
       width={drawingSize}
       height={drawingSize}
       viewBox={`0 0 ${drawingSize} ${drawingSize}`}
@@ -43,6 +48,12 @@ function SymbolDrawing(props: { elements: readonly SymbolElement[] }) {
             y={element.top + element.height / 2}
             textAnchor="middle"
             dominantBaseline="central"
+            // A line longer than the drawing is narrowed to fit it, never cut.
+            {...(element.text.length * glyphAdvance > drawingSize && {
+              x: drawingSize / 2,
+              textLength: drawingSize,
+              lengthAdjust: 'spacingAndGlyphs',
+            })}
           >
             {element.text}
           </text>
@@ -58,28 +69,55 @@ function SymbolDrawing(props: { elements: readonly SymbolElement[] }) {
  */
 export function CodeSymbol(props: { data: string; format: CodeFormat }) {
   const { light } = useKitTheme();
-  const { data, format } = props;
-  const elements = useMemo(() => {
-    // Drawing runs the symbology's validity test: data it rejects throws here.
-    try {
-      return symbologyForCode(format, data).elements(data, {
-        width: drawingSize,
-        height: drawingSize,
-        textHeight,
-        textPadding,
-      });
-    } catch {
-      return undefined;
-    }
-  }, [data, format]);
+  const drawing = useSymbolDrawing(props.format, props.data);
   return (
     <div
       className={`code-symbol${light ? '' : ' code-symbol--on-white'}`}
       data-testid="code-symbol"
+      aria-busy={drawing === 'drawing' ? true : undefined}
     >
-      {elements ? <SymbolDrawing elements={elements} /> : <SymbolErrorView />}
+      {drawing === 'drawing' ? (
+        <AdaptiveProgressIndicator />
+      ) : drawing ? (
+        <SymbolDrawing elements={drawing} />
+      ) : (
+        <SymbolErrorView />
+      )}
     </div>
   );
+}
+
+/**
+ * The symbol's elements: drawn at once for a small payload, in the worker for a large one
+ * ("drawing" until it answers); undefined when the data cannot be drawn in its format.
+ */
+function useSymbolDrawing(
+  format: CodeFormat,
+  data: string,
+): SymbolElement[] | undefined | 'drawing' {
+  const inline = drawnInline(data);
+  const [drawn, setDrawn] = useState<{
+    format: CodeFormat;
+    data: string;
+    elements: SymbolElement[] | undefined;
+  }>();
+  useEffect(() => {
+    if (inline) return;
+    let current = true;
+    void symbolElementsInWorker(format, data).then((elements) => {
+      if (current) setDrawn({ format, data, elements });
+    });
+    return () => {
+      current = false;
+    };
+  }, [format, data, inline]);
+  // Drawing runs the symbology's validity test: data it rejects gives no elements.
+  const inlineElements = useMemo(
+    () => (inline ? symbolElements(format, data) : undefined),
+    [inline, format, data],
+  );
+  if (inline) return inlineElements;
+  return drawn?.format === format && drawn.data === data ? drawn.elements : 'drawing';
 }
 
 /** Tells that the code's symbol cannot be drawn. */

@@ -27,7 +27,11 @@ async function screenshotOfSymbol(name?: string): Promise<Uint8Array> {
 }
 
 describe('CodeSymbol', () => {
-  it.each(symbolSamples)('draws $format "$data" readably on screen', async (sample) => {
+  // The test frame is drawn scaled down, below one device pixel per CSS pixel: symbols at one
+  // pixel per module are read back from the screen's model in readable-codes.test.ts instead.
+  const onScreen = symbolSamples.filter((sample) => !sample.hairline);
+
+  it.each(onScreen)('draws $format "$data" readably on screen', async (sample) => {
     await renderKit(<CodeSymbol data={sample.data} format={sample.format} />);
     await expect.element(symbolBox()).toBeVisible();
     expect(
@@ -35,8 +39,20 @@ describe('CodeSymbol', () => {
     ).toEqual(sample.answer);
   });
 
+  it('draws the largest QR code in the worker, with a progress indicator until it is drawn', async () => {
+    await renderKit(<CodeSymbol data={'a'.repeat(2953)} format="qrcode" />);
+    await expect.element(symbolBox()).toHaveAttribute('aria-busy', 'true');
+    await expect.element(symbolBox().getByRole('progressbar')).toBeInTheDocument();
+    await expect
+      .poll(() => symbolBox().element().querySelector('path'), { timeout: 20_000 })
+      .not.toBeNull();
+    expect(symbolBox().element().hasAttribute('aria-busy')).toBe(false);
+    const bars = symbolBox().element().querySelector('path')!.getBoundingClientRect();
+    expect([Math.round(bars.width), Math.round(bars.height)]).toEqual([236, 236]);
+  });
+
   it.each(['light', 'dark'] as const)(
-    'shows a Code 128 payload 5 below the bars in a 256 box (%s)',
+    'shows a Code 128 payload 5 below whole-pixel bars in a 256 box (%s)',
     async (mode) => {
       await renderKit(<CodeSymbol data="Hello" format="code128" />, { mode });
       const text = page.getByText('Hello');
@@ -45,7 +61,8 @@ describe('CodeSymbol', () => {
       const bars = symbolBox().element().querySelector('path')!.getBoundingClientRect();
       const label = text.element().getBoundingClientRect();
       expect([box.width, box.height]).toEqual([256, 256]);
-      expect([bars.left - box.left, bars.top - box.top, bars.width]).toEqual([10, 10, 236]);
+      // 90 modules at two whole pixels each, centred in the 236 drawing.
+      expect([bars.left - box.left, bars.top - box.top, bars.width]).toEqual([38, 10, 180]);
       expect(label.top).toBeGreaterThanOrEqual(bars.bottom + 4);
       expect(label.bottom).toBeLessThanOrEqual(box.bottom - 10 + 1);
       await page.screenshot({ path: `${shots}/code128-${mode}.png` });

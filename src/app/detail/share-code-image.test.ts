@@ -1,6 +1,7 @@
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
-import { symbologyForFormat } from '../../core/content/index.ts';
+import type { CodeFormat } from '../../core/codes/index.ts';
+import { symbologyForCode, symbologyForFormat } from '../../core/content/index.ts';
 import { lookupLibLocalizations } from '../../library/texts/index.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
@@ -9,6 +10,7 @@ import { symbolSamples } from './share-code-image-samples.ts';
 import { renderCodePng, shareCodeImage, type CodeImageServices } from './share-code-image.ts';
 
 const genericError = lookupLibLocalizations({ languageCode: 'en' }).genericError;
+const cannotDraw = 'It has not been possible to generate the visual representation of this code.';
 const picturePath = '/tmp/scan_lark_barcode.png';
 
 interface Shown {
@@ -44,6 +46,7 @@ function setUp(share: (files: File[]) => Promise<void> = async () => {}, canShar
         void messages.push({ text, durationMs }),
     },
     libTexts: lookupLibLocalizations({ languageCode: 'en' }),
+    symbolRenderError: cannotDraw,
   };
   return { files, services, shared, downloaded, messages, context };
 }
@@ -81,7 +84,11 @@ describe('renderCodePng', () => {
     'draws $format "$data" so that the picture reader reads it back',
     async (sample) => {
       const files = new MemoryTempDirectory();
-      const file = await renderCodePng(symbologyForFormat(sample.format), sample.data, files);
+      const file = await renderCodePng(
+        symbologyForCode(sample.format, sample.data),
+        sample.data,
+        files,
+      );
       expect(await readPictureInNode(await files.read(file.path))).toEqual(sample.answer);
     },
   );
@@ -123,13 +130,20 @@ describe('shareCodeImage', () => {
     ]);
   });
 
-  it('shows the generic error for 4 seconds and writes no picture when the symbology rejects the data', async () => {
-    const { files, services, shared, messages, context } = setUp();
-    await shareCodeImage(context, 'ean13', 'letters', services);
-    expect(messages).toEqual([{ text: genericError, durationMs: 4000 }]);
-    expect(shared).toEqual([]);
-    await expect(files.read(picturePath)).rejects.toThrow(/No file/);
-  });
+  it.each<[CodeFormat, string]>([
+    ['ean13', 'letters'],
+    ['rss14', 'ABC'],
+    ['ean13', '4006381333931 123'],
+  ])(
+    'says for 4 seconds that %s %j cannot be drawn, and writes no picture',
+    async (format, data) => {
+      const { files, services, shared, messages, context } = setUp();
+      await shareCodeImage(context, format, data, services);
+      expect(messages).toEqual([{ text: cannotDraw, durationMs: 4000 }]);
+      expect(shared).toEqual([]);
+      await expect(files.read(picturePath)).rejects.toThrow(/No file/);
+    },
+  );
 
   it.each([
     ['the share sheet fails', () => Promise.reject(new DOMException('denied', 'NotAllowedError'))],

@@ -4,54 +4,26 @@ import { symbologyForCode } from '../../core/content/index.ts';
 import type { LibLocalizations } from '../../library/texts/index.ts';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
-import { RgbImage, type Rgb } from '../../platform/raster/index.ts';
 import {
   browserShareSources,
   shareFiles,
   type ShareFilesResult,
 } from '../../platform/share/index.ts';
-import type { Symbology } from '../../platform/symbols/index.ts';
+import { SymbologyError, type Symbology } from '../../platform/symbols/index.ts';
 import type { MessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { codePictureInWorker, drawnInline, UndrawableSymbolError } from './code-symbol-drawing.ts';
+import { codePicturePng } from './share-code-image-drawing.ts';
+
+export {
+  codeImageMargin,
+  codeImageSize,
+  codePicturePng,
+  drawSymbolOnImage,
+} from './share-code-image-drawing.ts';
 
 /** Name of the share picture in the temporary directory; each share replaces it. */
 export const codeImageFileName = 'scan_lark_barcode.png';
-/** Edge of the square share picture. */
-export const codeImageSize = 552;
-/** White margin around the symbol on every side. */
-export const codeImageMargin = 20;
-/** Edge of the square the symbol is drawn in. */
-const symbolSize = codeImageSize - 2 * codeImageMargin;
 const messageDurationMs = 4000;
-
-const white: Rgb = [255, 255, 255];
-const black: Rgb = [0, 0, 0];
-
-/** Nearest integer, halves going away from zero. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/**
- * Draws the dark bars of the symbol for `data`, without text, into a 512 square at (20, 20) of
- * `image`. Throws a `SymbologyError` when the symbology cannot encode the data.
- */
-export function drawSymbolOnImage(image: RgbImage, symbology: Symbology, data: string): void {
-  const elements = symbology.elements(data, {
-    width: symbolSize,
-    height: symbolSize,
-    drawText: false,
-  });
-  for (const element of elements) {
-    if (element.kind !== 'bar' || !element.dark) continue;
-    image.fillRect(
-      roundHalfAway(codeImageMargin + element.left),
-      roundHalfAway(codeImageMargin + element.top),
-      roundHalfAway(codeImageMargin + element.left + element.width),
-      roundHalfAway(codeImageMargin + element.top + element.height),
-      black,
-    );
-  }
-}
 
 /** A file written to the temporary directory. */
 export interface WrittenFile {
@@ -86,12 +58,21 @@ export async function renderCodePng(
   data: string,
   files: TempDirectory = defaultServices().files,
 ): Promise<WrittenFile> {
-  const image = new RgbImage(codeImageSize, codeImageSize);
-  image.fillAll(white);
-  drawSymbolOnImage(image, symbology, data);
+  return writeCodePicture(codePicturePng(symbology, data), files);
+}
+
+async function writeCodePicture(png: Uint8Array, files: TempDirectory): Promise<WrittenFile> {
   const path = `${files.path}/${codeImageFileName}`;
-  await files.write(path, image.encodePng());
+  await files.write(path, png);
   return { path };
+}
+
+/** The share picture of a code, drawn in the worker when its symbol is large. */
+function codePicture(format: CodeFormat, data: string): Promise<Uint8Array> {
+  if (drawnInline(data)) {
+    return Promise.resolve().then(() => codePicturePng(symbologyForCode(format, data), data));
+  }
+  return codePictureInWorker(format, data);
 }
 
 /** What sharing needs of the calling screen. */
@@ -99,12 +80,15 @@ export interface ShareCodeContext {
   /** The application's message area; it outlives the screen. */
   readonly messageBar: MessageBar;
   readonly libTexts: LibLocalizations;
+  /** What is said when the code cannot be drawn in its format. */
+  readonly symbolRenderError: string;
 }
 
 /**
  * Shares the picture of a code: renders it with the symbology of `format` and opens the share
  * sheet for it, with no text or subject. Where there is no share sheet the picture is downloaded,
- * and a message says so. Any failure shows the generic error message.
+ * and a message says so. A code that cannot be drawn in its format is told so; any other failure
+ * shows the generic error message.
  */
 export async function shareCodeImage(
   context: ShareCodeContext,
@@ -113,15 +97,19 @@ export async function shareCodeImage(
   services: CodeImageServices = defaultServices(),
 ): Promise<void> {
   // Taken first: the message is shown even when the screen has gone meanwhile.
-  const { messageBar, libTexts } = context;
+  const { messageBar, libTexts, symbolRenderError } = context;
   try {
-    const file = await renderCodePng(symbologyForCode(format, data), data, services.files);
+    const file = await writeCodePicture(await codePicture(format, data), services.files);
     const result = await services.shareFiles([file.path]);
     if (result === 'downloaded') {
       messageBar.showMessageBar(libTexts.savedToDownloads, messageDurationMs);
     }
-  } catch {
+  } catch (error) {
     // The payload may be private: nothing is logged.
-    messageBar.showMessageBar(libTexts.genericError, messageDurationMs);
+    const undrawable = error instanceof SymbologyError || error instanceof UndrawableSymbolError;
+    messageBar.showMessageBar(
+      undrawable ? symbolRenderError : libTexts.genericError,
+      messageDurationMs,
+    );
   }
 }

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForFormat } from '../../core/content/index.ts';
+import { symbologyForCode } from '../../core/content/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
 import { AdaptiveTextButton } from '../../library/views/index.ts';
 import { renderKit } from '../../library/views/testing/kit-harness.tsx';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import { readPictureInWorker } from '../../platform/scan/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useAppTexts } from '../texts/index.ts';
 import { symbolSamples } from './share-code-image-samples.ts';
 import { renderCodePng, shareCodeImage } from './share-code-image.ts';
 
@@ -22,7 +23,11 @@ afterEach(() => {
 
 /** A button that shares the picture of a code as the detail screen's tile does. */
 function ShareButton(props: { format: CodeFormat; data: string; onDone: () => void }) {
-  const context = { messageBar: useMessageBar(), libTexts: useLibTexts() };
+  const context = {
+    messageBar: useMessageBar(),
+    libTexts: useLibTexts(),
+    symbolRenderError: useAppTexts().symbolRenderError,
+  };
   return (
     <AdaptiveTextButton
       label="Share code"
@@ -35,7 +40,7 @@ async function share(format: CodeFormat, data: string, frame?: { mode: 'light' |
   const done = vi.fn<() => void>();
   await renderKit(<ShareButton format={format} data={data} onDone={done} />, frame);
   await page.getByRole('button', { name: 'Share code' }).click();
-  await expect.poll(() => done.mock.calls.length).toBe(1);
+  await expect.poll(() => done.mock.calls.length, { timeout: 20_000 }).toBe(1);
 }
 
 /** Stands in for the share sheet of a phone; the desktop browser under test has none for files. */
@@ -84,10 +89,28 @@ describe('shareCodeImage in the browser', () => {
     'draws $format "$data" so that the worker reads it back',
     async (sample) => {
       const files = new OpfsTempDirectory();
-      const file = await renderCodePng(symbologyForFormat(sample.format), sample.data, files);
+      const file = await renderCodePng(
+        symbologyForCode(sample.format, sample.data),
+        sample.data,
+        files,
+      );
       expect(await readPictureInWorker(await files.read(file.path))).toEqual(sample.answer);
     },
   );
+
+  it('draws the share picture of the largest QR code in the worker', async () => {
+    const files = new OpfsTempDirectory();
+    await files.delete(picturePath);
+    const sheet = phoneShareSheet();
+    const data = 'a'.repeat(2953);
+    try {
+      await share('qrcode', data);
+      expect(sheet.shared).toHaveLength(1);
+      expect(await readPictureInWorker(sheet.shared[0]!.files![0]!)).toEqual([data, 256]);
+    } finally {
+      sheet.restore();
+    }
+  });
 
   it('downloads the picture where the browser cannot share files', async () => {
     const created: Blob[] = [];
@@ -109,14 +132,14 @@ describe('shareCodeImage in the browser', () => {
   });
 
   it.each(['light', 'dark'] as const)(
-    'shows the generic error and writes no picture when the data cannot be drawn (%s)',
+    'says that the code cannot be drawn and writes no picture when its data cannot be (%s)',
     async (mode) => {
       const files = new OpfsTempDirectory();
       await files.delete(picturePath);
       const sheet = phoneShareSheet();
       try {
         await share('ean13', 'letters', { mode });
-        await expect.element(page.getByText(/Something went wrong/)).toBeVisible();
+        await expect.element(page.getByText(/not been possible to generate/)).toBeVisible();
         expect(sheet.shared).toEqual([]);
         await expect(files.read(picturePath)).rejects.toThrow(/No file/);
         await page.screenshot({ path: `${shots}/share-error-${mode}.png` });

@@ -7,17 +7,16 @@ import {
   type WifiEncryptionType,
 } from '../../core/codes/index.ts';
 import {
-  canEncode,
   locationPayload,
   phonePayload,
   productPayload,
-  symbologyForCode,
   textPayload,
   urlPayload,
   wifiPayload,
 } from '../../core/content/index.ts';
 import type { CodeHistoryService } from '../../core/history/index.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
+import { drawableAsGenerated } from '../detail/code-symbol-drawing.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import type { AppPreferences } from '../preferences/app-preferences.ts';
 
@@ -60,8 +59,8 @@ export class CodeFormController extends ChangeNotifier {
   }
 
   /**
-   * Counts, stores and reports one generated code. A payload that its format cannot draw is
-   * refused with an `UndrawablePayloadError` before anything is counted or stored. A failing
+   * Counts, stores and reports one generated code. A payload that its format cannot draw, or not
+   * readably at its drawn size, is refused with an `UndrawablePayloadError` before anything is counted or stored. A failing
    * counter ends it before the record is made; a failing save is absorbed (and logged) by the
    * history service.
    */
@@ -70,7 +69,7 @@ export class CodeFormController extends ChangeNotifier {
     payload: string,
     format: CodeFormat,
   ): Promise<void> {
-    if (!canEncode(symbologyForCode(format, payload), payload)) {
+    if (!drawableAsGenerated(format, payload)) {
       throw new UndrawablePayloadError(format);
     }
     const step = this.counting.then(

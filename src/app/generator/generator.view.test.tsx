@@ -294,25 +294,41 @@ describe('CodeFormPage', () => {
   });
 
   it.each([
-    ['Latin', 'a'.repeat(4296)],
-    ['Japanese', 'あ'.repeat(4200)],
-  ])('refuses a %s text that no QR code holds, and makes no code', async (_, text) => {
-    const { navigator, generated, preferences, events } = await openTab();
+    ['lower-case letters', 'a', 2953],
+    ['upper-case letters', 'A', 4296],
+    ['digits', '1', 7089],
+    ['accented letters', 'é', 1476],
+    ['Japanese', 'あ', 984],
+  ])('counts %s up to what a QR code holds and takes no more', async (_kind, character, limit) => {
+    const { navigator, generated } = await openTab();
     await tapTile('Text', navigator);
-    await field('Text').fill(text);
+    await field('Text').fill(character.repeat(limit + 100));
+    expect((field('Text').element() as HTMLTextAreaElement).value).toBe(character.repeat(limit));
+    await expect.element(page.getByText(`${limit}/${limit}`, { exact: true })).toBeVisible();
     await createButton().click();
-    await expect
-      .element(page.getByText('The text is too long for a QR code', { exact: true }))
-      .toBeVisible();
-    await expect.poll(shownToast).toEqual({
-      message: 'Please correct the errors before submitting...',
-      duration: 4000,
-    });
-    await page.screenshot({ path: `${shots}/text-too-long.png` });
-    expect(generated.saved).toEqual([]);
-    expect(await preferences.generatedCodesCount()).toBe(0);
-    expect(codeEvents(events)).toEqual([]);
-    expect(document.body.textContent).not.toContain('Code created');
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(generated.saved.map((code) => code.rawValue.length)).toEqual([limit]);
+  });
+
+  it('lowers the limit when a character outside byte-free modes is typed', async () => {
+    const { navigator } = await openTab();
+    await tapTile('Text', navigator);
+    await field('Text').fill('A'.repeat(3000));
+    await expect.element(page.getByText('3000/4296', { exact: true })).toBeVisible();
+    // Typed at the end: a lower-case letter asks for byte mode, which holds 2953.
+    await field('Text').fill(`${'A'.repeat(3000)}a`);
+    expect((field('Text').element() as HTMLTextAreaElement).value).toBe('A'.repeat(3000));
+    await field('Text').fill(`${'A'.repeat(2000)}a`);
+    await expect.element(page.getByText('2001/2953', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shots}/text-counter.png` });
+  });
+
+  it('cuts a huge paste into a WiFi field at once, with no counter', async () => {
+    const { navigator } = await openTab();
+    await tapTile('WiFi network', navigator);
+    await field('Password').fill('p'.repeat(1_000_000));
+    expect((field('Password').element() as HTMLTextAreaElement).value).toHaveLength(7089);
+    expect(document.querySelector('.kit-field__counter')).toBeNull();
   });
 
   it('makes no code of a network that no QR code holds', async () => {
@@ -348,24 +364,44 @@ describe('CodeFormPage', () => {
     expect(field('Code').element().getAttribute('inputmode')).toBe(mode);
   });
 
+  it('refuses a Code 39 too long to be read at its drawn size, naming the limit', async () => {
+    const { navigator, generated } = await openTab();
+    await tapTile('Code 39', navigator);
+    await field('Code').fill('A'.repeat(80));
+    await createButton().click();
+    await expect
+      .element(page.getByText('Too long to be read at this size: at most 12 characters'))
+      .toBeVisible();
+    await page.screenshot({ path: `${shots}/code39-too-long.png` });
+    expect(generated.saved).toEqual([]);
+    await field('Code').fill('A'.repeat(12));
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(generated.saved.map((code) => code.rawValue)).toEqual(['A'.repeat(12)]);
+  });
+
+  it.each(['A40156B', '40156'])('makes a Codabar code of %j', async (data) => {
+    const { navigator, generated } = await openTab();
+    await tapTile('Codabar', navigator);
+    await field('Code').fill(data);
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(generated.saved.map((code) => [code.rawValue, code.format])).toEqual([
+      [data, 'codabar'],
+    ]);
+    expect(document.querySelector('.generator-symbol .code-symbol__drawing')).not.toBeNull();
+  });
+
   it('opens a Code 128 code that holds a link as the product code it is', async () => {
     const { navigator } = await openTab();
     await tapTile('Code 128', navigator);
-    await field('Code').fill('https://example.org');
+    await field('Code').fill('https://ex.org');
     await createButton().click();
     await expect.element(page.getByText('Code created')).toBeVisible();
     await page.getByRole('button', { name: /open code/i }).click();
     await routesSettled(navigator);
     await expect.poll(appBarTitle).toBe('Product code');
     await expect.element(page.getByText('This is a barcode of type CODE_128:')).toBeVisible();
-  });
-
-  it('takes no character beyond the text limit', async () => {
-    const { navigator } = await openTab();
-    await tapTile('Text', navigator);
-    await field('Text').fill('x'.repeat(4297));
-    expect((field('Text').element() as HTMLTextAreaElement).value).toHaveLength(4296);
-    await expect.element(page.getByText('4296/4296')).toBeVisible();
   });
 
   it('relaxes the password check for an open network and keeps the hidden flag', async () => {

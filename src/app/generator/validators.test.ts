@@ -18,6 +18,7 @@ const texts: FieldCheckTexts = {
   invalidCharacters: 'Invalid characters or wrong format',
   invalidUrl: 'Please enter a valid URL address',
   textTooLongForQr: 'The text is too long for a QR code',
+  barcodeTooLongToRead: 'Too long to be read at this size: at most [n] characters',
 };
 
 describe('validateDecimal and parseDecimal', () => {
@@ -85,6 +86,10 @@ describe('validateQrText', () => {
   });
 });
 
+function tooLong(count: number): string {
+  return `Too long to be read at this size: at most ${count} characters`;
+}
+
 describe('validateBarcodeData', () => {
   it.each([
     ['EAN-13 empty', symbologies.ean13(), '', 'Please enter a value'],
@@ -102,6 +107,18 @@ describe('validateBarcodeData', () => {
     ['Codabar letter', symbologies.codabar(), 'A12', 'Invalid characters or wrong format'],
     ['Code 39 lower case', symbologies.code39(), 'abc', 'Invalid characters or wrong format'],
     ['Code 39 upper case', symbologies.code39(), 'ABC-1', undefined],
+    // The generator's Codabar field takes start and stop characters as a reader gives them.
+    ['Codabar with start and stop', symbologies.codabar(), 'A40156B', undefined],
+    ['Codabar without them', symbologies.codabar(), '40156', undefined],
+    // Bars narrower than one pixel in the 236-pixel drawing are refused, naming the limit.
+    ['Code 39 of 12', symbologies.code39(), 'A'.repeat(12), undefined],
+    ['Code 39 of 13', symbologies.code39(), 'A'.repeat(13), tooLong(12)],
+    ['Code 39 of 80', symbologies.code39(), 'A'.repeat(80), tooLong(12)],
+    ['Code 93 of 80', symbologies.code93(), 'A'.repeat(80), tooLong(22)],
+    ['Code 128 of 80 letters', symbologies.code128(), 'a'.repeat(80), tooLong(18)],
+    ['Code 128 of 80 digits', symbologies.code128(), '1'.repeat(80), tooLong(36)],
+    ['ITF of 80', symbologies.itf(), '1'.repeat(80), tooLong(24)],
+    ['Codabar of 80', symbologies.codabar(), '1'.repeat(80), tooLong(17)],
   ])('%s', (_case, symbology, text, message) => {
     expect(validateBarcodeData(text, symbology, texts)).toBe(message);
   });

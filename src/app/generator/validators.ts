@@ -1,7 +1,8 @@
 import type { WifiEncryptionType } from '../../core/codes/index.ts';
 import { canEncode, isUrl } from '../../core/content/index.ts';
-import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
+import { fitsQrCode, type Symbology } from '../../platform/symbols/index.ts';
 import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
+import { readableAtDrawnSize, symbolDrawingSize } from '../detail/code-symbol-drawing.ts';
 
 /** The messages of the generator's field checks, in the current language. */
 export interface FieldCheckTexts {
@@ -11,6 +12,7 @@ export interface FieldCheckTexts {
   invalidCharacters: string;
   invalidUrl: string;
   textTooLongForQr: string;
+  barcodeTooLongToRead: string;
 }
 
 /** An error text, or undefined when the text is valid. */
@@ -39,10 +41,10 @@ export function validateDecimal(text: string, texts: FieldCheckTexts): FieldChec
   return parseDecimal(text) === undefined ? texts.numericValueRequired : undefined;
 }
 
-/** Required, and a text that some QR code can hold. */
+/** Required, and a text that a QR code holds (told without encoding it). */
 export function validateQrText(text: string, texts: FieldCheckTexts): FieldCheck {
   if (text === '') return texts.valueRequired;
-  return canEncode(symbologies.qrCode(), text) ? undefined : texts.textTooLongForQr;
+  return fitsQrCode(text) ? undefined : texts.textTooLongForQr;
 }
 
 export function validateBarcodeData(
@@ -54,7 +56,29 @@ export function validateBarcodeData(
   if (text.length < symbology.minLength) {
     return fillPlaceholder(texts.minimumLength, '[n]', String(symbology.minLength));
   }
-  return canEncode(symbology, text) ? undefined : texts.invalidCharacters;
+  if (!canEncode(symbology, text)) return texts.invalidCharacters;
+  if (readableAtDrawnSize(symbology, text)) return undefined;
+  return fillPlaceholder(
+    texts.barcodeTooLongToRead,
+    '[n]',
+    String(readableLength(symbology, text)),
+  );
+}
+
+/**
+ * The length of the longest start of `text` that can be drawn and read at its drawn size, looked
+ * for near the length its width in modules suggests.
+ */
+function readableLength(symbology: Symbology, text: string): number {
+  const fits = (length: number) => {
+    const start = text.slice(0, length);
+    return canEncode(symbology, start) && readableAtDrawnSize(symbology, start);
+  };
+  const modules = symbology.modules(text) ?? text.length;
+  let length = Math.min(text.length - 1, Math.ceil((text.length * symbolDrawingSize) / modules));
+  while (length > 0 && !fits(length)) length--;
+  while (length + 1 < text.length && fits(length + 1)) length++;
+  return length;
 }
 
 export function validateUrl(text: string, texts: FieldCheckTexts): FieldCheck {

@@ -291,20 +291,22 @@ describe('HistoryTab', () => {
 });
 
 describe('HistoryTab, codes of other symbologies than QR', () => {
+  // Rows stored as products keep their stored type; the text of a matrix symbology is parsed.
   it.each([
-    ['aztec', 'mailto:anna@example.com?subject=Hi'],
-    ['pdf417', 'hello there'],
-    ['dataMatrix', 'https://example.org/menu'],
+    ['aztec', 'mailto:anna@example.com?subject=Hi', 'email', 'Email message: mailto:anna@examp...'],
+    ['pdf417', 'hello there', 'text', 'Text: hello there'],
+    ['dataMatrix', 'https://example.org/menu', 'url', 'Web address (URL): https://example.o...'],
+    ['code128', 'https://example.org/menu', 'product', 'Code code128'],
   ] as const)(
-    'opens a %s code holding %j as the product code it was scanned as',
-    async (format, raw) => {
+    'opens a stored %s code holding %j as %s content',
+    async (format, raw, type, tile) => {
       const { registry, scanned } = await historyServices();
       await scanned.saveCode(stored(ScannedCode, 'product', raw, format));
       await showTab(registry);
-      await page.getByText(`Code ${format}`).click();
+      await page.getByText(tile).click();
       await expect
         .element(page.getByTestId('detail'))
-        .toHaveTextContent(`product · ${format} · ${raw}`);
+        .toHaveTextContent(`${type} · ${format} · ${raw}`);
     },
   );
 

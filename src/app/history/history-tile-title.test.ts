@@ -17,7 +17,7 @@ const stored = (type: BarcodeValueType, rawValue: string, format: CodeFormat = '
     date: LocalDateTime.fromMillisecondsSinceEpoch(0),
   });
 const title = (code: ScannedCode) =>
-  historyTileTitle(appTextsEn, code, parser.parseContent(code.rawValue));
+  historyTileTitle(appTextsEn, code, parser.contentOfCode(code.rawValue, code.format));
 
 describe('historyTileTitle', () => {
   it.each([
@@ -28,6 +28,12 @@ describe('historyTileTitle', () => {
     [stored('wifi', 'WIFI:T:WPA;P:secret;;'), 'WiFi credentials: Empty SSID'],
     // A link kind is stored as unknown; its summary is that of the parsed content.
     [stored('unknown', 'https://example.com/a'), 'Web address (URL): https://example.c...'],
+    // A row stored as a product before matrix texts were parsed is titled by what it opens as.
+    [
+      stored('product', 'https://example.com/a', 'dataMatrix'),
+      'Web address (URL): https://example.c...',
+    ],
+    [stored('product', 'https://example.com/a', 'code128'), 'Code code128'],
   ])('titles %o as %s', (code, expected) => {
     expect(title(code)).toBe(expected);
   });

@@ -56,7 +56,7 @@ describe('HomeController.processScannedBarcode', () => {
     ['qrcode', 'hello there', 'text', 'text', 'qr_type_text'],
     ['code128', 'https://example.com/a', 'product', 'product', 'qr_type_product'],
     ['ean13', '4006381333931', 'product', 'product', 'qr_type_product'],
-    ['dataMatrix', 'WIFI:S:Home;;', 'product', 'product', 'qr_type_product'],
+    ['dataMatrix', 'WIFI:S:Home;;', 'wifi', 'wifi', 'qr_type_wifi'],
   ])('reads a %s with %j as %s and logs it', async (format, text, type, storedType, event) => {
     const home = await setUp();
     const content = await home.controller.processScannedBarcode({ text, format }, false);

@@ -108,7 +108,7 @@ describe('ImageScanController.scanImageFile', () => {
       '[内側QRコード]\r\n\r\n*ダブルQR*\r\nhttp://d-qr.net/ex/',
       'qrcode',
     ],
-    ['dataMatrix/datamatrix-2-01.png', 'product', 'http://google.com/m', 'dataMatrix'],
+    ['dataMatrix/datamatrix-2-01.png', 'url', 'http://google.com/m', 'dataMatrix'],
     ['ean13/ean13-1-4.png', 'product', '5449000039231', 'ean13'],
   ])('takes the code of %s as %s content', async (name, type, text, format) => {
     const scan = await setUp();

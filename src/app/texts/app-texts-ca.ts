@@ -169,6 +169,7 @@ export const appTextsCa = withEqualKeys({
   minimumLength: 'Longitud mínima: [n] caràcters',
   invalidCharacters: 'Caràcters no vàlids o format incorrecte',
   textTooLongForQr: 'El text és massa llarg per a un codi QR',
+  barcodeTooLongToRead: 'Massa llarg per llegir-se a aquesta mida: com a màxim [n] caràcters',
   invalidNumber: 'Número no vàlid',
   linkAddress: 'Adreça de l’enllaç',
   invalidUrl: 'Introduïu una adreça URL vàlida',

@@ -170,6 +170,7 @@ export const appTextsDe = withEqualKeys({
   minimumLength: 'Mindestlänge: [n] Zeichen',
   invalidCharacters: 'Ungültige Zeichen oder falsches Format',
   textTooLongForQr: 'Der Text ist zu lang für einen QR-Code',
+  barcodeTooLongToRead: 'Zu lang, um in dieser Größe gelesen zu werden: höchstens [n] Zeichen',
   invalidNumber: 'Ungültige Nummer',
   linkAddress: 'Linkadresse',
   invalidUrl: 'Bitte geben Sie eine gültige URL ein',

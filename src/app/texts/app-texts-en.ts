@@ -177,6 +177,7 @@ export const appOwnTextsEn = {
   minimumLength: 'Minimum length: [n] characters',
   invalidCharacters: 'Invalid characters or wrong format',
   textTooLongForQr: 'The text is too long for a QR code',
+  barcodeTooLongToRead: 'Too long to be read at this size: at most [n] characters',
   invalidNumber: 'Invalid number',
   linkAddress: 'Link address',
   invalidUrl: 'Please enter a valid URL address',

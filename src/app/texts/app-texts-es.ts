@@ -167,6 +167,7 @@ export const appTextsEs = withEqualKeys({
   minimumLength: 'Longitud mínima: [n] carácteres',
   invalidCharacters: 'Caracteres no válidos o formato incorrecto',
   textTooLongForQr: 'El texto es demasiado largo para un código QR',
+  barcodeTooLongToRead: 'Demasiado largo para leerse a este tamaño: como máximo [n] caracteres',
   invalidNumber: 'Número no válido',
   linkAddress: 'Dirección del enlace',
   invalidUrl: 'Introduzca una dirección URL válida',

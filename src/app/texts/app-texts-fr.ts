@@ -169,6 +169,7 @@ export const appTextsFr = withEqualKeys({
   minimumLength: 'Longueur minimale : [n] caractères',
   invalidCharacters: 'Caractères non valides ou format incorrect',
   textTooLongForQr: 'Le texte est trop long pour un code QR',
+  barcodeTooLongToRead: 'Trop long pour être lu à cette taille : [n] caractères au maximum',
   invalidNumber: 'Numéro non valide',
   linkAddress: 'Adresse du lien',
   invalidUrl: 'Veuillez saisir une adresse URL valide',

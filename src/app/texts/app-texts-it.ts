@@ -168,6 +168,8 @@ export const appTextsIt = withEqualKeys({
   minimumLength: 'Lunghezza minima: [n] caratteri',
   invalidCharacters: 'Caratteri non validi o formato errato',
   textTooLongForQr: 'Il testo è troppo lungo per un codice QR',
+  barcodeTooLongToRead:
+    'Troppo lungo per essere letto a questa dimensione: al massimo [n] caratteri',
   invalidNumber: 'Numero non valido',
   linkAddress: 'Indirizzo del link',
   invalidUrl: 'Inserisci un indirizzo URL valido',

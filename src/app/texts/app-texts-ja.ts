@@ -166,6 +166,7 @@ export const appTextsJa = withEqualKeys({
   minimumLength: '最小文字数：[n] ',
   invalidCharacters: '無効な文字か、形式が正しくありません',
   textTooLongForQr: 'テキストが長すぎて QR コードに収まりません',
+  barcodeTooLongToRead: 'このサイズでは長すぎて読み取れません：最大 [n] 文字',
   invalidNumber: '無効な番号',
   linkAddress: 'リンクのアドレス',
   invalidUrl: '有効な URL を入力してください',

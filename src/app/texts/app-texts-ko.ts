@@ -162,6 +162,7 @@ export const appTextsKo = withEqualKeys({
   minimumLength: '최소 길이: [n] 자',
   invalidCharacters: '잘못된 문자이거나 형식이 올바르지 않습니다',
   textTooLongForQr: '텍스트가 너무 길어 QR 코드에 담을 수 없습니다',
+  barcodeTooLongToRead: '이 크기에서는 너무 길어 읽을 수 없습니다: 최대 [n]자',
   invalidNumber: '잘못된 번호',
   linkAddress: '링크 주소',
   invalidUrl: '올바른 URL 주소를 입력하세요',

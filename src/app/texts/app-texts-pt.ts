@@ -167,6 +167,7 @@ export const appTextsPt = withEqualKeys({
   minimumLength: 'Tamanho mínimo: [n] caracteres',
   invalidCharacters: 'Caracteres inválidos ou formato incorreto',
   textTooLongForQr: 'O texto é longo demais para um código QR',
+  barcodeTooLongToRead: 'Longo demais para ser lido neste tamanho: no máximo [n] caracteres',
   invalidNumber: 'Número inválido',
   linkAddress: 'Endereço do link',
   invalidUrl: 'Insira um endereço URL válido',

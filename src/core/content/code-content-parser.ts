@@ -55,6 +55,16 @@ const emailPrefixTypes: readonly (readonly [string, BarcodeValueType])[] = [
   ['mailto:', 'email'],
 ];
 
+/** Formats whose text is parsed for its content; every other format holds a product code. */
+const parsedFormats: ReadonlySet<CodeFormat> = new Set<CodeFormat>([
+  'qrcode',
+  'dataMatrix',
+  'aztec',
+  'pdf417',
+  'maxicode',
+  'unknown',
+]);
+
 /** Encryption words of the WPA family, lower case. */
 const wpaWords: ReadonlySet<string> = new Set(['wpa', 'wpa2', 'wpa3', 'sae']);
 
@@ -147,15 +157,14 @@ export class CodeContentParser {
   }
 
   /**
-   * The content of a code of `format`: a QR code's text is parsed; the text of every other
-   * symbology is a product content, whatever it holds. Scans and stored codes both read this way,
+   * The content of a code of `format`: the text of a matrix or stacked symbology (QR, Data Matrix,
+   * Aztec, PDF417, MaxiCode), which may hold anything, is parsed; the text of a linear one is a
+   * product content, whatever it holds. Scans, stored codes and generated codes all read this way,
    * so a code reads the same after a scan and from the history. A code whose format was never
    * recorded (rows kept before formats were, which upgrades leave unknown) is parsed, as it always was.
    */
   contentOfCode(text: string, format: CodeFormat): CodeContent {
-    return format === 'qrcode' || format === 'unknown'
-      ? this.parseContent(text)
-      : this.parseProduct(text);
+    return parsedFormats.has(format) ? this.parseContent(text) : this.parseProduct(text);
   }
 
   parseText(payload: string): TextContent {

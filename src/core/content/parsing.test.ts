@@ -148,11 +148,19 @@ describe('parseContent', () => {
     ['mailto:anna@example.com', 'qrcode', 'email'],
     ['https://example.org', 'qrcode', 'url'],
     ['hello', 'qrcode', 'text'],
-    // Every other symbology holds a product code, whatever its text.
-    ['mailto:anna@example.com', 'aztec', 'product'],
-    ['https://example.org', 'dataMatrix', 'product'],
-    ['hello', 'pdf417', 'product'],
-    ['https://wa.me/1', 'aztec', 'product'],
+    // Matrix and stacked symbologies carry any text: it is parsed as a QR code's is.
+    ['mailto:anna@example.com', 'aztec', 'email'],
+    ['https://id.gs1.org/01/09521234543213', 'dataMatrix', 'url'],
+    ['hello', 'pdf417', 'text'],
+    ['@\n\u001e\rANSI 636000100002DL00410278ZV03190008DLDAQT64235789', 'pdf417', 'driverLicense'],
+    ['https://wa.me/1', 'aztec', 'whatsapp'],
+    ['tel:+34600000000', 'maxicode', 'phone'],
+    // Linear symbologies hold product codes, whatever their text.
+    ['https://example.org', 'code128', 'product'],
+    ['HELLO.COM', 'code39', 'product'],
+    ['A40156B', 'codabar', 'product'],
+    ['0109521234543213', 'rss14', 'product'],
+    ['12345678', 'itf', 'product'],
     // A format never recorded (rows kept before formats were) is parsed, as those rows always were.
     ['WIFI:S:Home;;', 'unknown', 'wifi'],
     ['https://wa.me/1', 'unknown', 'whatsapp'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { codeFormats, type CodeFormat } from '../codes/code-format';
 import { symbologies, type SymbologyKind } from '../../platform/symbols';
-import { canEncode, symbologyForFormat } from './symbology-selection';
+import { canEncode, symbologyForCode, symbologyForFormat } from './symbology-selection';
 
 describe('symbologyForFormat', () => {
   it.each<[CodeFormat, string, Record<string, unknown>]>([
@@ -23,15 +23,15 @@ describe('symbologyForFormat', () => {
     expect(symbology.options).toMatchObject(options);
   });
 
-  it.each([
-    'dataMatrix',
-    'maxicode',
-    'rss14',
-    'rssExpanded',
-    'upcEanExtension',
-    'unknown',
-  ] as const)('%s falls back to EAN-13', (format) => {
-    expect(symbologyForFormat(format).name).toBe('EAN-13');
+  it.each<[CodeFormat, string]>([
+    ['dataMatrix', 'Data Matrix'],
+    ['maxicode', 'MaxiCode'],
+    ['rss14', 'GS1 DataBar'],
+    ['rssExpanded', 'GS1 DataBar Expanded'],
+    ['upcEanExtension', 'EAN-5'],
+    ['unknown', 'EAN-13'],
+  ])('%s is drawn as %s, its own symbology', (format, name) => {
+    expect(symbologyForFormat(format).name).toBe(name);
   });
 
   it('gives a fresh value for every call and format', () => {
@@ -120,7 +120,10 @@ describe('canEncode', () => {
         ['upcE', '012345a', false],
         ['codabar', '', false],
         ['codabar', '40156-$:/.+', true],
-        ['codabar', 'A123B', false],
+        ['codabar', 'A123B', true],
+        ['codabar', 'c1-2d', true],
+        ['codabar', 'A12', false],
+        ['codabar', 'E123B', false],
         ['codabar', '12x', false],
         ['codabar', '1'.repeat(80), true],
         ['codabar', '1'.repeat(81), false],
@@ -131,8 +134,35 @@ describe('canEncode', () => {
     expect(canEncode(symbology, data)).toBe(expected);
     expect(symbology.check(data) === undefined).toBe(expected);
   });
+});
 
-  it('refuses a scanned Data Matrix text drawn as EAN-13 without failing', () => {
-    expect(canEncode(symbologyForFormat('dataMatrix'), 'ABC')).toBe(false);
+describe('symbologyForCode', () => {
+  it.each<[CodeFormat, string, string]>([
+    ['dataMatrix', 'ABC', 'Data Matrix'],
+    ['pdf417', '@\n\u001e\rANSI 636000100002DL00410278ZV03190008DLDAQT64235789', 'PDF417'],
+    ['aztec', 'Ticket 123', 'Aztec'],
+    ['maxicode', 'Parcel 42', 'MaxiCode'],
+    ['rss14', '0109521234543213', 'GS1 DataBar'],
+    ['rssExpanded', '0109521234543213\u001d3103000123', 'GS1 DataBar Expanded'],
+    ['codabar', 'A40156B', 'Codabar'],
+    ['ean13', '4006381333931 12345', 'EAN-13'],
+    ['ean13', '4006381333931 12', 'EAN-13'],
+    ['upcA', '036000291452 12', 'UPC-A'],
+    ['upcE', '01234565 12345', 'UPC-E'],
+    ['ean8', '96385074 12', 'EAN-8'],
+    ['upcEanExtension', '12', 'EAN-2'],
+  ])('draws a scanned %s %j in its own format', (format, data, name) => {
+    const symbology = symbologyForCode(format, data);
+    expect(symbology.name).toBe(name);
+    expect(canEncode(symbology, data)).toBe(true);
+  });
+
+  it.each<[CodeFormat, string]>([
+    ['ean13', '4006381333931 123'],
+    ['ean13', '4006381333932 12'],
+    ['rss14', '0109521234543214'],
+    ['dataMatrix', ''],
+  ])('refuses %s %j without failing', (format, data) => {
+    expect(canEncode(symbologyForCode(format, data), data)).toBe(false);
   });
 });

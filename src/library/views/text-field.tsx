@@ -17,8 +17,14 @@ export interface AdaptiveTextFieldProps {
   minLines?: number;
   /** Without it the field grows with its text. */
   maxLines?: number;
-  /** At most this many characters (UTF-16 code units) can be typed; a counter shows the count. */
-  maxLength?: number;
+  /**
+   * At most this many characters (UTF-16 code units) can be typed; a counter shows the count. As a
+   * function, the limit for the text being typed, largest for the empty text: a change that would
+   * pass it is cut to fit.
+   */
+  maxLength?: number | ((text: string) => number);
+  /** Whether the counter of a field with a maximum length is shown (default true). */
+  showCounter?: boolean;
   validator?: Validator;
   /**
    * The keyboard's action key, which then submits the field, also a multi-line one. A multi-line
@@ -37,6 +43,47 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   email: 'email',
   url: 'url',
 };
+
+/**
+ * `next` as typed over `previous`, with what was inserted cut to the longest start that keeps the
+ * text within its own limit (a text that does not fit never fits with more characters inserted);
+ * `previous` when none of what was typed fits.
+ */
+export function fitToLimit(
+  previous: string,
+  next: string,
+  limitOf: (text: string) => number,
+): string {
+  const fits = (text: string) => text.length <= limitOf(text);
+  if (fits(next)) return next;
+  let prefix = 0;
+  while (prefix < previous.length && prefix < next.length && previous[prefix] === next[prefix]) {
+    prefix++;
+  }
+  let suffix = 0;
+  while (
+    suffix < previous.length - prefix &&
+    suffix < next.length - prefix &&
+    previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]
+  ) {
+    suffix++;
+  }
+  const head = next.slice(0, prefix);
+  const tail = next.slice(next.length - suffix);
+  const inserted = Array.from(next.slice(prefix, next.length - suffix));
+  const candidate = (count: number) => head + inserted.slice(0, count).join('') + tail;
+  let low = 0;
+  let high = inserted.length;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (fits(candidate(middle))) low = middle;
+    else high = middle - 1;
+  }
+  // A change none of whose typed text fits is refused whole, what it would have replaced included.
+  if (low === 0 && inserted.length > 0) return previous;
+  const kept = candidate(low);
+  return fits(kept) ? kept : previous;
+}
 
 /**
  * A form text field: rounded, filled, without a visible outline (a hairline in iOS style on light
@@ -86,8 +133,13 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
     '--kit-field-min-lines': minLines,
     '--kit-field-max-lines': props.maxLines ?? 'none',
   } as CSSProperties;
+  const { maxLength } = props;
+  const limitOf = typeof maxLength === 'function' ? maxLength : () => maxLength;
+  const limit = limitOf(controller.text);
   const counter =
-    props.maxLength !== undefined ? `${controller.text.length}/${props.maxLength}` : undefined;
+    limit !== undefined && (props.showCounter ?? true)
+      ? `${controller.text.length}/${limit}`
+      : undefined;
 
   return (
     <div
@@ -111,13 +163,19 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
           placeholder={props.hint}
           aria-label={props.hint}
           aria-invalid={error ? true : undefined}
-          maxLength={props.maxLength}
+          // The empty text's limit is the largest: a paste far beyond it is cut by the browser.
+          maxLength={typeof maxLength === 'function' ? maxLength('') : maxLength}
           inputMode={inputModes[keyboardType]}
           enterKeyHint={props.inputAction}
           autoComplete="off"
           spellCheck={keyboardType === 'text' || multiline}
           onChange={(event) => {
-            controller.setText(event.target.value);
+            const typed = event.target.value;
+            controller.setText(
+              typeof maxLength === 'function'
+                ? fitToLimit(controller.text, typed, maxLength)
+                : typed,
+            );
           }}
           onKeyDown={onKeyDown}
           onFocus={() => focusNode?.setFocused(true)}

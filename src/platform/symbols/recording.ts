@@ -8,6 +8,14 @@ export interface Box {
   y1: number;
 }
 
+/** A filled ellipse (the rings of a MaxiCode bullseye), filled with the outlines by even-odd. */
+export interface Ellipse {
+  x: number;
+  y: number;
+  rx: number;
+  ry: number;
+}
+
 export interface RecordedText {
   text: string;
   box: Box;
@@ -20,6 +28,7 @@ export interface Recording {
   bars: Box[];
   /** Closed orthogonal outlines of dark regions (holes included), filled by the even-odd rule. */
   outlines: [number, number][][];
+  ellipses: Ellipse[];
   texts: RecordedText[];
 }
 
@@ -28,10 +37,18 @@ const glyphAdvance = 0.6;
 
 /**
  * A drawing target for the encoder that records geometry instead of painting. Bars arrive as
- * stroked orthogonal lines, two-dimensional symbols as filled outlines, text at its baseline.
+ * stroked orthogonal lines, two-dimensional symbols as filled outlines (MaxiCode as hexagons and
+ * rings), text at its baseline.
  */
 export function recordingContext(): DrawingContext<Recording> {
-  const recording: Recording = { width: 0, height: 0, bars: [], outlines: [], texts: [] };
+  const recording: Recording = {
+    width: 0,
+    height: 0,
+    bars: [],
+    outlines: [],
+    ellipses: [],
+    texts: [],
+  };
   return {
     scale: () => null,
     measure: (text, _font, width, height) => ({
@@ -54,11 +71,11 @@ export function recordingContext(): DrawingContext<Recording> {
     polygon(points) {
       recording.outlines.push(points);
     },
-    hexagon() {
-      throw new Error('Hexagonal modules are not supported');
+    hexagon(points) {
+      recording.outlines.push(points);
     },
-    ellipse() {
-      throw new Error('Ellipses are not supported');
+    ellipse(x, y, rx, ry) {
+      recording.ellipses.push({ x, y, rx, ry });
     },
     fill() {},
     text(x, y, text, _rgb, font) {

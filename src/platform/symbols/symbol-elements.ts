@@ -30,4 +30,9 @@ export interface DrawingArea {
   textHeight?: number;
   /** Gap between the bars and the text (default 5). */
   textPadding?: number;
+  /**
+   * Draw a linear symbol at a whole number of area units per module, centred, so that at one
+   * device pixel per unit every bar edge is crisp (default false: the symbol fills the width).
+   */
+  wholeModules?: boolean;
 }

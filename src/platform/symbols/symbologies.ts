@@ -3,19 +3,29 @@ import {
   code128,
   code39,
   code93,
+  databarexpanded,
+  databaromni,
+  datamatrix,
   ean13,
   ean2,
   ean5,
   ean8,
   interleaved2of5,
+  maxicode,
   pdf417,
   qrcode,
   rationalizedCodabar,
   upca,
   upce,
 } from 'bwip-js/generic';
+import { bracketedGs1 } from './gs1-elements';
 import type { Recording } from './recording';
-import { Symbology } from './symbology';
+import { type EncoderOptions, Symbology } from './symbology';
+
+/** Whether an EAN/UPC symbology takes an add-on after its digits and a space. */
+interface AddOnChoice {
+  addOn?: boolean;
+}
 
 /** Most characters the form lets one type for a variable-length linear symbol. */
 const linearMaxLength = 80;
@@ -40,6 +50,33 @@ function pdf417Columns(first: Recording): { columns: number } {
     if (distance < best.distance) best = { columns: candidate, distance };
   }
   return { columns: best.columns };
+}
+
+/**
+ * An add-on 10 modules after the main symbol and 10 modules of quiet zone after it: the reader
+ * looks for an add-on no further away, and needs the quiet zone to end it.
+ */
+function addOnOptions(addOn: boolean, options: EncoderOptions): EncoderOptions {
+  return addOn ? { ...options, addongap: 10, paddingright: 10 } : options;
+}
+
+const codabarBody = /^[0-9\-$:/.+]*$/;
+const codabarGuards = /^[A-D]$/;
+
+/** A Codabar text as start, body and stop: its own guards when both ends carry one, else A and B. */
+function codabarParts(data: string): { start: string; body: string; stop: string } {
+  const start = data.charAt(0).toUpperCase();
+  const stop = data.charAt(data.length - 1).toUpperCase();
+  if (data.length >= 2 && codabarGuards.test(start) && codabarGuards.test(stop)) {
+    return { start, body: data.slice(1, -1), stop };
+  }
+  return { start: 'A', body: data, stop: 'B' };
+}
+
+/** A DataBar GTIN as the encoder takes it: "(01)" and the 14 digits (13 when its check is left). */
+function dataBarGtin(data: string): string {
+  const digits = data.replace(/^\(01\)|^01(?=\d{14}$)/, '');
+  return `(01)${digits}`;
 }
 
 /** Each factory makes a fresh symbology value with its parameters. */
@@ -129,23 +166,26 @@ export const symbologies = {
         data.length % 2 === 0 ? undefined : 'ITF needs an even number of digits',
     }),
   /** Without the end character (quiet-zone mark). */
-  ean13: () =>
+  ean13: ({ addOn = false }: AddOnChoice = {}) =>
     new Symbology({
+      addOn,
       name: 'EAN-13',
       encoderName: 'ean13',
       encoder: ean13,
-      options: { guardwhitespace: false },
+      options: addOnOptions(addOn, { guardwhitespace: false }),
       twoDimensional: false,
       minLength: 12,
       maxLength: 13,
     }),
   /** Without spacer marks. */
-  ean8: () =>
+  ean8: ({ addOn = false }: AddOnChoice = {}) =>
     new Symbology({
+      addOn,
       name: 'EAN-8',
       encoderName: 'ean8',
       encoder: ean8,
-      options: { guardwhitespace: false },
+      // An add-on after EAN-8 is not standard, but readers give it and it is drawn as read.
+      options: addOnOptions(addOn, { guardwhitespace: false, ...(addOn && { permitaddon: true }) }),
       twoDimensional: false,
       minLength: 7,
       maxLength: 8,
@@ -172,28 +212,33 @@ export const symbologies = {
       minLength: 5,
       maxLength: 5,
     }),
-  upcA: () =>
+  upcA: ({ addOn = false }: AddOnChoice = {}) =>
     new Symbology({
+      addOn,
       name: 'UPC-A',
       encoderName: 'upca',
       encoder: upca,
-      options: {},
+      options: addOnOptions(addOn, {}),
       twoDimensional: false,
       minLength: 11,
       maxLength: 12,
     }),
   /** Number system 0 or 1 only; never falls back to UPC-A. */
-  upcE: () =>
+  upcE: ({ addOn = false }: AddOnChoice = {}) =>
     new Symbology({
+      addOn,
       name: 'UPC-E',
       encoderName: 'upce',
       encoder: upce,
-      options: {},
+      options: addOnOptions(addOn, {}),
       twoDimensional: false,
       minLength: 7,
       maxLength: 8,
     }),
-  /** Start character A and stop character B, added here: neither printed nor taken from the data. */
+  /**
+   * Start and stop characters taken from the data when it carries them ("A40156B", as a reader
+   * gives it); otherwise start A and stop B are added. They are never printed.
+   */
   codabar: () =>
     new Symbology({
       name: 'Codabar',
@@ -204,11 +249,63 @@ export const symbologies = {
       minLength: 1,
       maxLength: linearMaxLength,
       precheck: (data) =>
-        /^[0-9\-$:/.+]*$/.test(data)
+        codabarBody.test(codabarParts(data).body)
           ? undefined
           : 'Codabar takes only digits and the symbols - $ : / . +',
-      encoderText: (data) => `A${data}B`,
-      humanText: (data) => data,
+      encoderText: (data) => {
+        const { start, body, stop } = codabarParts(data);
+        return `${start}${body}${stop}`;
+      },
+      humanText: (data) => codabarParts(data).body,
+    }),
+  /** Data Matrix in the encoder's square shapes. */
+  dataMatrix: () =>
+    new Symbology({
+      name: 'Data Matrix',
+      encoderName: 'datamatrix',
+      encoder: datamatrix,
+      options: {},
+      twoDimensional: true,
+      minLength: 1,
+      maxLength: 3116,
+    }),
+  /** Mode 4 (standard symbol); hexagonal modules around the bullseye, drawn as fills. */
+  maxicode: () =>
+    new Symbology({
+      name: 'MaxiCode',
+      encoderName: 'maxicode',
+      encoder: maxicode,
+      options: {},
+      twoDimensional: true,
+      minLength: 1,
+      maxLength: 138,
+      matrixScale: 4,
+    }),
+  /** GS1 DataBar Omnidirectional: a GTIN, bracketed "(01)…" or plain "01…" as a reader gives it. */
+  dataBar: () =>
+    new Symbology({
+      name: 'GS1 DataBar',
+      encoderName: 'databaromni',
+      encoder: databaromni,
+      options: {},
+      twoDimensional: false,
+      minLength: 13,
+      maxLength: 18,
+      encoderText: dataBarGtin,
+      humanText: dataBarGtin,
+    }),
+  /** GS1 DataBar Expanded: element strings, bracketed or plain with group separators. */
+  dataBarExpanded: () =>
+    new Symbology({
+      name: 'GS1 DataBar Expanded',
+      encoderName: 'databarexpanded',
+      encoder: databarexpanded,
+      options: {},
+      twoDimensional: false,
+      minLength: 4,
+      maxLength: 120,
+      encoderText: bracketedGs1,
+      humanText: bracketedGs1,
     }),
 } as const;
 

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { prepareZXingModule, readBarcodes, type ReadInputBarcodeFormat } from 'zxing-wasm/reader';
 import type { SymbolElement } from './symbol-elements';
 import { symbologies, type SymbologyKind } from './symbologies';
-import { SymbologyError } from './symbology';
+import { type Symbology, SymbologyError } from './symbology';
 
 const size = 552;
 const margin = 20;
@@ -25,6 +25,18 @@ function paint(elements: readonly SymbolElement[]): Uint8Array {
     }
   }
   return encode({ width: size, height: size, data, channels: 3 });
+}
+
+/** The texts the reader finds in the symbol of `data` drawn 512 wide in the 552 picture. */
+async function readBack(
+  symbology: Symbology,
+  data: string,
+  format: ReadInputBarcodeFormat,
+  eanAddOnSymbol: 'Ignore' | 'Require' = 'Ignore',
+): Promise<string[]> {
+  const png = paint(symbology.elements(data, { width: 512, height: 512, drawText: false }));
+  const results = await readBarcodes(png, { formats: [format], tryHarder: true, eanAddOnSymbol });
+  return results.map((result) => result.text);
 }
 
 beforeAll(async () => {
@@ -58,12 +70,38 @@ describe('drawn symbols decode to their data', () => {
     ['upcE', '01234565', 'UPCE', '0012345000065'],
     ['upcE', '0123456', 'UPCE', '0012345000065'],
     ['codabar', '40156-$:/.+', 'Codabar', 'A40156-$:/.+B'],
+    // A reader gives Codabar with its start and stop characters: they are kept.
+    ['codabar', 'A40156B', 'Codabar'],
+    ['codabar', 'C12-34D', 'Codabar'],
+    ['dataMatrix', 'https://id.gs1.org/01/09521234543213', 'DataMatrix'],
+    ['dataMatrix', 'Grüße 東京', 'DataMatrix'],
+    ['maxicode', 'MaxiCode 1234', 'MaxiCode'],
+    ['dataBar', '0109521234543213', 'DataBar', '(01)09521234543213'],
+    ['dataBar', '(01)09521234543213', 'DataBar'],
+    [
+      'dataBarExpanded',
+      '0109521234543213\u001d3103000123',
+      'DataBarExpanded',
+      '(01)09521234543213(3103)000123',
+    ],
+    ['dataBarExpanded', '(01)09521234543213(10)ABC123', 'DataBarExpanded'],
   ])('%s %j', async (kind, data, format, expected = data) => {
-    const png = paint(
-      symbologies[kind]().elements(data, { width: 512, height: 512, drawText: false }),
-    );
-    const results = await readBarcodes(png, { formats: [format], tryHarder: true });
-    expect(results.map((result) => result.text)).toEqual([expected]);
+    expect(await readBack(symbologies[kind](), data, format)).toEqual([expected]);
+  });
+});
+
+describe('EAN and UPC symbols with their add-on', () => {
+  it.each<['ean13' | 'upcA' | 'upcE' | 'ean8', string, ReadInputBarcodeFormat, string]>([
+    ['ean13', '4006381333931 12345', 'EAN13', '400638133393112345'],
+    ['ean13', '4006381333931 12', 'EAN13', '400638133393112'],
+    ['upcA', '036000291452 12', 'UPCA', '003600029145212'],
+  ])('%s %j', async (kind, data, format, expected) => {
+    const symbology = symbologies[kind]({ addOn: true });
+    expect(await readBack(symbology, data, format, 'Require')).toEqual([expected]);
+  });
+
+  it('refuses an add-on where none was asked for', () => {
+    expect(symbologies.ean13().check('4006381333931 12')).toBeDefined();
   });
 });
 
@@ -84,6 +122,10 @@ describe('drawing elements', () => {
     upcA: '036000291452',
     upcE: '01234565',
     codabar: '123',
+    dataMatrix: 'Hello',
+    maxicode: 'Hello',
+    dataBar: '0109521234543213',
+    dataBarExpanded: '(01)09521234543213(10)AB',
   };
 
   it.each(kinds)('%s stays inside the drawing area', (kind) => {

@@ -25,6 +25,10 @@ export interface SymbologyDefinition {
   encoderText?: (data: string) => string;
   /** The human-readable text, when the encoder's own would differ from the data. */
   humanText?: (data: string) => string;
+  /** Device pixels per module of a matrix symbol's encoding (default 1). */
+  matrixScale?: number;
+  /** Whether an EAN/UPC add-on may follow the main digits after a space ("… 12" or "… 12345"). */
+  addOn?: boolean;
   /** Further options chosen from a first encoding, for a second one (e.g. a symbol's shape). */
   refine?: (first: Recording) => EncoderOptions | undefined;
 }
@@ -38,6 +42,9 @@ const defaultTextHeight = 14;
 const defaultTextPadding = 5;
 /** Linear symbols are encoded at two device pixels per module so that every bar edge is whole. */
 const linearScale = 2;
+
+/** Main digits, a space and a two- or five-digit add-on. */
+const addOnPattern = /^(\d+) (?:\d{2}|\d{5})$/;
 
 /** One symbology with its encoder parameters, data limits, validity test and drawing. */
 export class Symbology {
@@ -80,9 +87,19 @@ export class Symbology {
       : linearElements(recording, area, drawText);
   }
 
+  /**
+   * The width of a linear symbol for the data in modules (its narrowest bar's width), quiet zones
+   * left out; undefined for a matrix symbol. Throws a `SymbologyError` like `elements`.
+   */
+  modules(data: string): number | undefined {
+    if (this.twoDimensional) return undefined;
+    return this.encode(data, false).width / linearScale;
+  }
+
   private encode(data: string, withText: boolean): Recording {
     const { minLength, maxLength, precheck, encoderText, humanText, refine } = this.definition;
-    const length = [...data].length;
+    const main = this.definition.addOn ? (addOnPattern.exec(data)?.[1] ?? data) : data;
+    const length = [...main].length;
     if (length < minLength)
       throw new SymbologyError(`${this.name} needs at least ${minLength} characters`);
     if (length > maxLength)
@@ -93,7 +110,7 @@ export class Symbology {
       ...this.definition.options,
       bcid: this.encoderName,
       text: encoderText ? encoderText(data) : data,
-      scale: this.twoDimensional ? 1 : linearScale,
+      scale: this.twoDimensional ? (this.definition.matrixScale ?? 1) : linearScale,
       includetext: withText,
       ...(withText && humanText ? { alttext: humanText(data) } : {}),
     };
@@ -118,7 +135,7 @@ function matrixElements(recording: Recording, area: DrawingArea): SymbolElement[
   const scale = Math.min(area.width / recording.width, area.height / recording.height);
   const dx = (area.width - recording.width * scale) / 2;
   const dy = (area.height - recording.height * scale) / 2;
-  return fillOutlines(recording.outlines, recording.height).map((box) =>
+  return fillOutlines(recording.outlines, recording.height, recording.ellipses).map((box) =>
     bar(
       dx + box.x0 * scale,
       dy + box.y0 * scale,
@@ -142,15 +159,18 @@ function linearElements(
   const barsHeight = Math.max(0, area.height - textHeight - textPadding);
   const top = Math.min(...recording.bars.map((box) => box.y0));
   const bottom = Math.max(...recording.bars.map((box) => box.y1));
-  const sx = area.width / recording.width;
+  const modules = recording.width / linearScale;
+  const unit = area.wholeModules ? Math.floor(area.width / modules) : 0;
+  const sx = unit >= 1 ? unit / linearScale : area.width / recording.width;
+  const dx = unit >= 1 ? Math.floor((area.width - modules * unit) / 2) : 0;
   const sy = barsHeight / (bottom - top || 1);
   const bars = recording.bars.map((box: Box) =>
-    bar(box.x0 * sx, (box.y0 - top) * sy, (box.x1 - box.x0) * sx, (box.y1 - box.y0) * sy),
+    bar(dx + box.x0 * sx, (box.y0 - top) * sy, (box.x1 - box.x0) * sx, (box.y1 - box.y0) * sy),
   );
   const texts: SymbolElement[] = recording.texts.map(({ text, box }) => ({
     kind: 'text',
     text,
-    left: box.x0 * sx,
+    left: dx + box.x0 * sx,
     top: barsHeight + textPadding,
     width: (box.x1 - box.x0) * sx,
     height: textHeight,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FocusNode, TextEditingController } from '../../../library/views/index.ts';
+import { qrTextLimit } from '../../../platform/symbols/index.ts';
 import type { ServiceRegistry } from '../../../platform/toolkit/service-registry.ts';
 import { useAppTexts } from '../../texts/index.ts';
 import { TextFormController } from '../code-form-controller.ts';
@@ -11,9 +12,6 @@ import {
 } from '../code-form-state.ts';
 import { FormTextField } from '../form-field.tsx';
 import { validateQrText } from '../validators.ts';
-
-/** The most characters a text code takes. */
-export const maxTextLength = 4296;
 
 export class TextFormState extends CodeFormState<TextFormController> {
   readonly textController = new TextEditingController();
@@ -53,7 +51,7 @@ function TextField(props: { state: TextFormState }) {
       hint={texts.tileText}
       keyboardType="multiline"
       maxLines={20}
-      maxLength={maxTextLength}
+      maxLength={qrTextLimit}
       check={validateQrText}
     />
   );
