@@ -75,14 +75,21 @@ function RemoveCodeDialog(props: {
   );
 }
 
+/** The confirmations open now, by code: a second tap joins the first instead of asking again. */
+const openConfirmations = new Map<string, Promise<boolean>>();
+
 /** Asks whether to remove the code, removes it and tells the result; true only when removed. */
-export async function confirmRemoveCode(
+export function confirmRemoveCode(
   context: RemoveCodeContext,
   code: Code,
   controller: HistoryListController,
 ): Promise<boolean> {
-  const result = await context.navigator.showDialog(
-    <RemoveCodeDialog context={context} code={code} controller={controller} />,
-  );
-  return typeof result === 'boolean' ? result : false;
+  const open = openConfirmations.get(code.id);
+  if (open) return open;
+  const asking = context.navigator
+    .showDialog(<RemoveCodeDialog context={context} code={code} controller={controller} />)
+    .then((result) => (typeof result === 'boolean' ? result : false))
+    .finally(() => openConfirmations.delete(code.id));
+  openConfirmations.set(code.id, asking);
+  return asking;
 }

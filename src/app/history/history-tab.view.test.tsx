@@ -252,6 +252,38 @@ describe('HistoryTab', () => {
     }).toEqual({ deleted: ['remove me'], stack: 1, stored: ['keep me', 'older'] });
   });
 
+  it.each(['material', 'ios'] as const)(
+    'asks once about a code whose remove is tapped twice at once (%s)',
+    async (style) => {
+      const { registry, scanned } = await historyServices();
+      await scanned.saveCode(stored(ScannedCode, 'text', 'keep me'));
+      await scanned.saveCode(stored(ScannedCode, 'text', 'remove me'));
+      const navigator = await showTab(registry, style === 'ios' ? { style } : undefined);
+      await expect.poll(() => tiles().length).toBe(2);
+      let remove: () => void;
+      if (style === 'ios') {
+        const sliding = document.querySelector('ion-item-sliding');
+        if (!sliding) throw new Error('The tile cannot be swiped');
+        remove = () => completeSwipe(sliding);
+      } else {
+        openFirstMenu();
+        const item = page.getByRole('menuitem', { name: 'Remove' });
+        await expect.element(item).toBeVisible();
+        const element = item.element() as HTMLElement;
+        remove = () => element.click();
+      }
+      remove();
+      remove();
+      await page.getByRole('button', { name: 'Yes, delete' }).click();
+      await expect.poll(message).toBe('Code removed successfully');
+      await routesSettled(navigator);
+      expect({
+        stack: navigator.stack.length,
+        stored: (await scanned.loadCodes()).map((code) => code.rawValue),
+      }).toEqual({ stack: 1, stored: ['keep me'] });
+    },
+  );
+
   it('empties the open list when the history is cleared elsewhere', async () => {
     const { registry, generated, service } = await historyServices();
     await generated.saveCode(stored(GeneratedCode, 'url', 'https://example.com'));
