@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { GeneratedCode, ScannedCode, type Code } from '../../core/codes/code.ts';
@@ -268,8 +268,7 @@ describe('HistoryTab', () => {
       } else {
         openFirstMenu();
         const item = page.getByRole('menuitem', { name: 'Remove' });
-        await expect.element(item).toBeVisible();
-        const element = item.element() as HTMLElement;
+        const element = (await vi.waitFor(() => item.element())) as HTMLElement;
         remove = () => element.click();
       }
       remove();
