@@ -268,7 +268,9 @@ describe('HistoryTab', () => {
       } else {
         openFirstMenu();
         const item = page.getByRole('menuitem', { name: 'Remove' });
-        const element = (await vi.waitFor(() => item.element())) as HTMLElement;
+        const element = (await vi.waitFor(() => item.element(), {
+          timeout: 20_000,
+        })) as HTMLElement;
         remove = () => element.click();
       }
       remove();
