@@ -7,8 +7,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
+import { productionBuild } from './production-build';
 import { rendererRssMb } from './renderer-memory';
 import type { Bench, BenchRow } from './types';
 
@@ -108,10 +109,7 @@ async function measure(url: string, size: Size): Promise<BenchRow[]> {
 const bench: Bench = async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'scanlark-history-screen-'));
   try {
-    await build({
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, sourcemap: false, rollupOptions: { input: page } },
-    });
+    await productionBuild(outDir, page);
     const served = await preview({
       logLevel: 'warn',
       build: { outDir },
