@@ -71,11 +71,27 @@ async function measure(url: string, size: Size): Promise<BenchRow[]> {
     }
     const { context, tab } = await openPage(url, profile);
     try {
-      const readyTimes: number[] = [];
-      for (let run = 0; run < runs; run++) {
-        readyTimes.push(await tab.evaluate(() => window.historyScreen.timeReady()));
-      }
+      // Memory is read on the first showing, as a user opens the screen and scrolls it; the
+      // later showings only add to the times.
+      const showReady = () => tab.evaluate(() => window.historyScreen.timeReady());
+      const readyTimes = [await showReady()];
+      const shownMb = rendererRssMb(profile);
+      const times = await tab.evaluate(
+        ([frames, pixels]) => window.historyScreen.scrollFrames(frames, pixels),
+        [scrollFrames, flingPixels] as const,
+      );
+      const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
+      const drawn = await tab.evaluate(() => window.historyScreen.tiles());
+      const atEnd = await tab.evaluate(
+        (steps) => window.historyScreen.scrollToEnd(steps),
+        scrollSteps,
+      );
+      if (!atEnd) throw new Error('The scroll did not reach the end of the list');
+      const scrolledMb = rendererRssMb(profile);
+      const heapMb = await tab.evaluate(() => window.historyScreen.heapMb());
+      while (readyTimes.length < runs) readyTimes.push(await showReady());
       const ready = median(readyTimes);
+      const budgeted = size.count === 100_000 && size.valueLength === 0;
       const rows: BenchRow[] = [
         {
           name: `history screen ready with ${label(size)}`,
@@ -84,30 +100,13 @@ async function measure(url: string, size: Size): Promise<BenchRow[]> {
           budget: `< ${readyBudgetMs} ms`,
           withinBudget: ready < readyBudgetMs,
         },
-      ];
-      const shownMb = rendererRssMb(profile);
-      const times = await tab.evaluate(
-        ([frames, pixels]) => window.historyScreen.scrollFrames(frames, pixels),
-        [scrollFrames, flingPixels] as const,
-      );
-      const p95 = times[Math.floor(times.length * 0.95)] ?? 0;
-      const drawn = await tab.evaluate(() => window.historyScreen.tiles());
-      rows.push({
-        name: `history list frame time (95th percentile), fling over ${label(size)}, ${drawn} tiles drawn`,
-        value: Math.round(p95 * 10) / 10,
-        unit: 'ms',
-        budget: `< ${frameBudgetMs} ms`,
-        withinBudget: p95 < frameBudgetMs,
-      });
-      const atEnd = await tab.evaluate(
-        (steps) => window.historyScreen.scrollToEnd(steps),
-        scrollSteps,
-      );
-      if (!atEnd) throw new Error('The scroll did not reach the end of the list');
-      const scrolledMb = rendererRssMb(profile);
-      const heapMb = await tab.evaluate(() => window.historyScreen.heapMb());
-      const budgeted = size.count === 100_000 && size.valueLength === 0;
-      rows.push(
+        {
+          name: `history list frame time (95th percentile), fling over ${label(size)}, ${drawn} tiles drawn`,
+          value: Math.round(p95 * 10) / 10,
+          unit: 'ms',
+          budget: `< ${frameBudgetMs} ms`,
+          withinBudget: p95 < frameBudgetMs,
+        },
         { name: `renderer memory, list of ${label(size)} shown`, value: shownMb, unit: 'MB' },
         {
           name: `renderer memory, list of ${label(size)} scrolled to its end (JS heap ${heapMb} MB)`,
@@ -117,7 +116,7 @@ async function measure(url: string, size: Size): Promise<BenchRow[]> {
             ? { budget: `< ${memoryBudgetMb} MB`, withinBudget: scrolledMb < memoryBudgetMb }
             : {}),
         },
-      );
+      ];
       return rows;
     } finally {
       await context.close();
