@@ -197,6 +197,7 @@ test.describe('a tab that takes over while the last owner still holds the files'
       const reply = (message: string) =>
         new Promise<number>((resolve) => {
           worker.addEventListener('message', ({ data }) => resolve(data as number), { once: true });
+          // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker's takes none
           worker.postMessage(message);
         });
       Object.assign(window, { releasePool: () => reply('release') });
