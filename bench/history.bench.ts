@@ -1,6 +1,7 @@
 // History benchmarks: saving codes one by one and loading a large history, in Node (the engine in
 // memory) and in the browser (the database worker on the origin private file system). Each browser
-// history gets a fresh profile, so its memory figure is that of the history alone.
+// history gets a fresh profile, seeded in a browser of its own and then loaded in a new one, so its
+// memory figure is that of the loaded history alone. Load times are medians of several loads.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { type HistoryDriver, historyDriver } from '../e2e/history-page/history-d
 import { serveHistoryPage } from '../e2e/history-page/serve';
 import { NodeDatabaseFactory } from '../src/platform/sqlite/node-database-factory';
 import { rendererRssMb } from './renderer-memory';
+import { median } from './statistics';
 import type { Bench, BenchRow } from './types';
 
 interface HistorySize {
@@ -33,7 +35,10 @@ const saveBudgetMs = 6;
 /** Time per code of a larger history over time per code at 10,000; linear growth is 1. */
 const growthBudget = 1.25;
 
-type Driver = Pick<HistoryDriver, 'timeSaves' | 'seed' | 'timeLoad'>;
+type Driver = Pick<HistoryDriver, 'timeSaves' | 'seed' | 'timeLoads'>;
+
+/** Loads timed of each history; the figure is their median. */
+const loadRuns = 9;
 
 const label = ({ count, valueLength }: HistorySize) =>
   `${count.toLocaleString('en')} codes${valueLength ? ` of ${valueLength} characters` : ''}`;
@@ -52,12 +57,11 @@ function saveRow(where: string, ms: number, budgeted: boolean): BenchRow {
   };
 }
 
-/** Seeds `size`, times its load and checks that every code came back. */
-async function timedLoad(driver: Driver, size: HistorySize): Promise<number> {
-  await driver.seed(size.count, size.valueLength);
-  const { ms, count } = await driver.timeLoad(size.count > 10_000 ? 5 : 9);
+/** The median time of loads of the stored history, checking that every code came back. */
+async function timedLoads(driver: Driver, size: HistorySize): Promise<number> {
+  const { times, count } = await driver.timeLoads(loadRuns);
   if (count !== size.count) throw new Error(`loadCodes gave ${count} codes, not ${size.count}`);
-  return ms;
+  return median(times);
 }
 
 function loadRows(where: string, loads: [HistorySize, number][], budgeted: boolean): BenchRow[] {
@@ -90,16 +94,19 @@ async function nodeRows(): Promise<BenchRow[]> {
   const driver = historyDriver(await NodeDatabaseFactory.create());
   const rows = [saveRow('Node', await driver.timeSaves(saves), false)];
   const loads: [HistorySize, number][] = [];
-  for (const size of nodeSizes) loads.push([size, await timedLoad(driver, size)]);
+  for (const size of nodeSizes) {
+    await driver.seed(size.count, size.valueLength);
+    loads.push([size, await timedLoads(driver, size)]);
+  }
   return [...rows, ...loadRows('Node', loads, false)];
 }
 
-/** Runs `use` on the history page in a browser of its own, with a fresh profile. */
+/** Runs `use` on the history page in a browser started on `profile`. */
 async function inBrowser<T>(
   url: string,
-  use: (driver: Driver, page: Page, profile: string) => Promise<T>,
+  profile: string,
+  use: (driver: Driver, page: Page) => Promise<T>,
 ): Promise<T> {
-  const profile = mkdtempSync(join(tmpdir(), 'scanlark-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: requireChromium(),
     args: chromiumFlags,
@@ -115,11 +122,28 @@ async function inBrowser<T>(
           count,
           valueLength ?? 0,
         ] as const),
-      timeLoad: (runs) => page.evaluate((n) => window.historyPage.timeLoad(n), runs),
+      timeLoads: (runs) => page.evaluate((n) => window.historyPage.timeLoads(n), runs),
     };
-    return await use(driver, page, profile);
+    return await use(driver, page);
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Runs `use` in a browser with a fresh profile; with `size`, the history is seeded first in a
+ * browser of its own, so that what `use` measures holds nothing of the seeding.
+ */
+async function inFreshProfile<T>(
+  url: string,
+  size: HistorySize | undefined,
+  use: (driver: Driver, profile: string) => Promise<T>,
+): Promise<T> {
+  const profile = mkdtempSync(join(tmpdir(), 'scanlark-bench-'));
+  try {
+    if (size) await inBrowser(url, profile, (driver) => driver.seed(size.count, size.valueLength));
+    return await inBrowser(url, profile, (driver) => use(driver, profile));
+  } finally {
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -128,12 +152,12 @@ async function browserRows(): Promise<BenchRow[]> {
   const where = 'browser worker';
   const server = await serveHistoryPage();
   try {
-    const saveMs = await inBrowser(server.url, (driver) => driver.timeSaves(saves));
+    const saveMs = await inFreshProfile(server.url, undefined, (driver) => driver.timeSaves(saves));
     const loads: [HistorySize, number][] = [];
     const memory: BenchRow[] = [];
     for (const size of browserSizes) {
-      const [ms, rss] = await inBrowser(server.url, async (driver, _page, profile) => {
-        const time = await timedLoad(driver, size);
+      const [ms, rss] = await inFreshProfile(server.url, size, async (driver, profile) => {
+        const time = await timedLoads(driver, size);
         return [time, rendererRssMb(profile)] as const;
       });
       loads.push([size, ms]);

@@ -154,3 +154,65 @@ test('a waiting tab queues for the database while shown, leaves the queue when h
   await expect(homePage(third)).toBeVisible({ timeout: 15_000 });
   await third.screenshot({ path: `${shots}/shown-again-takes-over.png` });
 });
+
+test.describe('a tab that takes over while the last owner still holds the files', () => {
+  // The holding page is served by the test itself, past the app's offline cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('waits until the files are let go, then opens the app', async ({ page, context }) => {
+    await openTab(context, true, page);
+    await startToHome(page);
+    await expect.poll(() => databaseLockUse(page)).toEqual({ held: 1, waiting: 0 });
+    await page.close();
+
+    // A page of the same origin takes the database files' handles without the lock, as the
+    // last owner's worker does for a moment after it has let go of the lock.
+    const holder = await context.newPage();
+    await holder.route('**/pool-holder', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>holder</title>' }),
+    );
+    await holder.goto('/pool-holder');
+    const held = await holder.evaluate(async () => {
+      const source = `
+        let handles = [];
+        const closeAll = () => { for (const handle of handles) handle.close(); handles = []; };
+        onmessage = async ({ data }) => {
+          if (data === 'release') { closeAll(); postMessage(0); return; }
+          const root = await navigator.storage.getDirectory();
+          const pool = await root.getDirectoryHandle('.opfs-sahpool');
+          const files = await pool.getDirectoryHandle('.opaque');
+          // The closed tab's worker may still be letting go of them.
+          for (;;) {
+            try {
+              for await (const file of files.values()) handles.push(await file.createSyncAccessHandle());
+              break;
+            } catch {
+              closeAll();
+              await new Promise((resolve) => setTimeout(resolve, 20));
+            }
+          }
+          postMessage(handles.length);
+        };`;
+      const worker = new Worker(URL.createObjectURL(new Blob([source])));
+      const reply = (message: string) =>
+        new Promise<number>((resolve) => {
+          worker.addEventListener('message', ({ data }) => resolve(data as number), { once: true });
+          // oxlint-disable-next-line unicorn/require-post-message-target-origin -- a worker's takes none
+          worker.postMessage(message);
+        });
+      Object.assign(window, { releasePool: () => reply('release') });
+      return reply('hold');
+    });
+    expect(held).toBeGreaterThan(0);
+
+    const next = await openTab(context, true);
+    await next.goto('/');
+    await expect(openElsewherePage(next)).toBeVisible();
+    await holder.evaluate(() =>
+      (window as unknown as { releasePool(): Promise<number> }).releasePool(),
+    );
+    await expect(homePage(next)).toBeVisible({ timeout: 15_000 });
+    await expect(openElsewherePage(next)).toHaveCount(0);
+    await next.screenshot({ path: `${shots}/takes-over-once-the-files-are-let-go.png` });
+  });
+});

@@ -63,16 +63,16 @@ export function historyDriver(factory: DatabaseFactory) {
       }
       await batch.commit();
     },
-    /** The best time of `runs` loads of the whole history, and how many codes it gave. */
-    async timeLoad(runs: number): Promise<{ ms: number; count: number }> {
-      let best = Infinity;
+    /** The times of `runs` loads of the whole history, in ms, and how many codes the last gave. */
+    async timeLoads(runs: number): Promise<{ times: number[]; count: number }> {
+      const times: number[] = [];
       let count = 0;
       for (let i = 0; i < runs; i++) {
         const start = performance.now();
         count = (await repository.loadCodes()).length;
-        best = Math.min(best, performance.now() - start);
+        times.push(performance.now() - start);
       }
-      return { ms: best, count };
+      return { times, count };
     },
   };
 }

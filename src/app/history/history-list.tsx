@@ -99,12 +99,15 @@ function HistoryCodes(props: HistoryCodesProps) {
       ),
     [navigator, state, codeScreen],
   );
-  // Tiles keep their code's key, so scrolling draws only the tiles that come on screen.
+  // A tile is keyed by its slot, not its code: a row scrolled off hands its elements to the row
+  // that comes on screen, so a scroll makes no new elements (each tile has many, with listeners,
+  // that would pile up until the next collection).
+  const { slots } = window;
   const tiles = codes
     .slice(window.start, window.end)
     .map((code, offset) => (
       <HistoryTile
-        key={code.id}
+        key={(window.start + offset) % slots}
         controller={state.controller}
         code={code}
         content={state.contentOf(code)}

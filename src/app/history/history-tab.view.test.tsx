@@ -403,11 +403,12 @@ describe('HistoryTab, iOS style', () => {
 });
 
 describe('HistoryTab with a long history', () => {
-  it('draws only the tiles on screen and scrolls to the oldest of 10,000 codes', async () => {
-    const { registry, scanned } = await historyServices();
+  /** A scanned history of `count` texts "code 0" (oldest) to "code count-1" (newest). */
+  async function longHistory(count: number) {
+    const services = await historyServices();
     const base = new Date(2026, 0, 1).getTime();
-    for (let index = 0; index < 10_000; index++) {
-      await scanned.saveCode(
+    for (let index = 0; index < count; index++) {
+      await services.scanned.saveCode(
         new ScannedCode({
           id: crypto.randomUUID(),
           type: 'text',
@@ -417,6 +418,13 @@ describe('HistoryTab with a long history', () => {
         }),
       );
     }
+    return services;
+  }
+  const titles = () =>
+    [...tiles()].map((tile) => tile.querySelector('.kit-tile__title')?.textContent ?? '');
+
+  it('draws only the tiles on screen and scrolls to the oldest of 10,000 codes', async () => {
+    const { registry } = await longHistory(10_000);
     await showTab(registry);
     await expect.element(page.getByText('Plain text: code 9999', { exact: true })).toBeVisible();
     expect(tiles().length).toBeLessThan(40);
@@ -429,5 +437,28 @@ describe('HistoryTab with a long history', () => {
     await expect.element(page.getByText('Plain text: code 0', { exact: true })).toBeVisible();
     expect(tiles().length).toBeLessThan(40);
     await page.screenshot({ path: `${shots}/long-history-end.png` });
+  });
+
+  it('hands the tiles scrolled off to the codes that come on screen, in order', async () => {
+    const { registry } = await longHistory(200);
+    await showTab(registry);
+    await expect.element(page.getByText('Plain text: code 199', { exact: true })).toBeVisible();
+    const scroller = document.querySelector<HTMLElement>('.history-list--codes');
+    if (!scroller) throw new Error('No scrolling list');
+    // Scrolled past the spare tiles above the screen, tiles leave the top and others come below.
+    const scrollTo = async (row: number) => {
+      scroller.scrollTop = row * 65;
+      await expect.poll(() => titles().includes(`Plain text: code ${199 - row}`)).toBe(true);
+      await expect.poll(() => titles().includes(`Plain text: code ${199 - row + 9}`)).toBe(false);
+    };
+    await scrollTo(30);
+    const drawn = new Set(tiles());
+    await scrollTo(40);
+
+    // Each tile on screen is one that was drawn before: a scroll makes no new tiles.
+    expect([...tiles()].filter((tile) => !drawn.has(tile))).toEqual([]);
+    const shown = titles().map((title) => Number(/code (\d+)$/.exec(title)?.[1]));
+    expect(shown.length).toBeGreaterThan(10);
+    expect(shown).toEqual(shown.map((_, index) => shown[0]! - index));
   });
 });

@@ -12,6 +12,11 @@ export interface VirtualWindow {
   before: number;
   /** Space taken by the rows from `end` on, in px. */
   after: number;
+  /**
+   * The most rows drawn at once at this size. Keyed by their index modulo this, rows reuse the
+   * elements of those scrolled off instead of making new ones.
+   */
+  slots: number;
 }
 
 interface Viewport {
@@ -66,5 +71,6 @@ export function useVirtualWindow(count: number, rowExtent: number): VirtualWindo
     end: Math.max(start, end),
     before: start * rowExtent,
     after: Math.max(0, count - Math.max(start, end)) * rowExtent,
+    slots: rows + 2 * spareRows,
   };
 }

@@ -2,13 +2,13 @@ import type { Row, SqlValue } from './database';
 
 /**
  * One column of a result, kept whole rather than one value a row: a column of integers in the
- * safe range as one array of numbers, a column of texts as one string with the end of each
- * value, and any other column value by value. Cheap to pass between threads (its arrays move
- * without a copy) and to read.
+ * safe range as one array of numbers, a column of texts as their UTF-8 bytes one after another
+ * with the byte end of each value, and any other column value by value. Cheap to pass between
+ * threads (its arrays move without a copy; texts are decoded where they are read) and to read.
  */
 export type ResultColumn =
   | { readonly kind: 'integer'; readonly values: Float64Array }
-  | { readonly kind: 'text'; readonly text: string; readonly ends: Uint32Array }
+  | { readonly kind: 'text'; readonly bytes: Uint8Array; readonly ends: Uint32Array }
   | { readonly kind: 'any'; readonly values: readonly SqlValue[] };
 
 /** The rows of one statement, column by column. */
@@ -24,20 +24,66 @@ export function transferablesOf(results: readonly QueryResult[]): ArrayBuffer[] 
   for (const result of results) {
     for (const column of result.values) {
       if (column.kind === 'integer') buffers.push(column.values.buffer as ArrayBuffer);
-      else if (column.kind === 'text') buffers.push(column.ends.buffer as ArrayBuffer);
+      else if (column.kind === 'text') {
+        buffers.push(column.bytes.buffer as ArrayBuffer, column.ends.buffer as ArrayBuffer);
+      }
     }
   }
   return buffers;
 }
 
-function textsOf(column: { text: string; ends: Uint32Array }): string[] {
-  const { text, ends } = column;
-  const texts: string[] = [];
+// A byte order mark is part of a stored text, never a marker to drop.
+const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** UTF-16 units of valid UTF-8 `bytes`: one per character, two for those beyond the BMP. */
+function utf16Length(bytes: Uint8Array, start: number, end: number): number {
+  let units = 0;
+  for (let i = start; i < end; i++) {
+    const byte = bytes[i]!;
+    if ((byte & 0xc0) !== 0x80) units += byte >= 0xf0 ? 2 : 1;
+  }
+  return units;
+}
+
+/** The texts of a text column, each as SQLite would give it alone. */
+function textsOf(column: { bytes: Uint8Array; ends: Uint32Array }): string[] {
+  const { bytes, ends } = column;
+  const texts: string[] = Array.from({ length: ends.length });
+  let text: string | undefined;
+  try {
+    text = strictUtf8.decode(bytes);
+  } catch {
+    // Some value is not valid UTF-8: decode each alone, as a single value would be.
+  }
+  if (text !== undefined && text.length === bytes.length) {
+    // One byte a character: the byte ends are the ends in the text.
+    let start = 0;
+    for (let i = 0; i < ends.length; i++) {
+      texts[i] = text.slice(start, ends[i]);
+      start = ends[i]!;
+    }
+    return texts;
+  }
+  if (text !== undefined) {
+    let start = 0;
+    let from = 0;
+    let valid = true;
+    for (let i = 0; i < ends.length && valid; i++) {
+      const end = ends[i]!;
+      // A value that begins inside a character is not valid on its own.
+      if (start < end && (bytes[start]! & 0xc0) === 0x80) valid = false;
+      const to = from + utf16Length(bytes, start, end);
+      texts[i] = text.slice(from, to);
+      from = to;
+      start = end;
+    }
+    if (valid) return texts;
+  }
   let start = 0;
   for (let i = 0; i < ends.length; i++) {
-    const end = ends[i]!;
-    texts.push(text.slice(start, end));
-    start = end;
+    texts[i] = utf8.decode(bytes.subarray(start, ends[i]));
+    start = ends[i]!;
   }
   return texts;
 }
@@ -96,20 +142,6 @@ export class ResultSet {
     const index = this.result.columns.indexOf(name);
     return index < 0 ? undefined : this.result.values[index];
   }
-}
-
-// A byte order mark is part of a stored text, never a marker to drop.
-const utf8 = new TextDecoder('utf-8', { ignoreBOM: true });
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
-/** UTF-16 units of valid UTF-8 `bytes`: one per character, two for those beyond the BMP. */
-function utf16Length(bytes: Uint8Array, start: number, end: number): number {
-  let units = 0;
-  for (let i = start; i < end; i++) {
-    const byte = bytes[i]!;
-    if ((byte & 0xc0) !== 0x80) units += byte >= 0xf0 ? 2 : 1;
-  }
-  return units;
 }
 
 /**
@@ -177,40 +209,11 @@ export class ColumnCollector {
   }
 
   private finishTexts(): ResultColumn {
-    const bytes = this.bytes.subarray(0, this.byteLength);
-    const byteEnds = this.byteEnds.slice(0, this.count);
-    let text: string | undefined;
-    try {
-      text = strictUtf8.decode(bytes);
-    } catch {
-      // Some value is not valid UTF-8: decode each alone, as a single value would be.
-    }
-    if (text !== undefined && text.length === bytes.length)
-      return { kind: 'text', text, ends: byteEnds };
-    const ends = new Uint32Array(this.count);
-    let start = 0;
-    let units = 0;
-    let valid = text !== undefined;
-    for (let i = 0; i < this.count && valid; i++) {
-      const end = byteEnds[i]!;
-      // A value that begins inside a character is not valid on its own.
-      if (start < end && (bytes[start]! & 0xc0) === 0x80) valid = false;
-      units += utf16Length(bytes, start, end);
-      ends[i] = units;
-      start = end;
-    }
-    if (valid && text !== undefined) return { kind: 'text', text, ends };
-    const texts: string[] = [];
-    start = 0;
-    units = 0;
-    for (let i = 0; i < this.count; i++) {
-      const value = utf8.decode(bytes.subarray(start, byteEnds[i]));
-      texts.push(value);
-      units += value.length;
-      ends[i] = units;
-      start = byteEnds[i]!;
-    }
-    return { kind: 'text', text: texts.join(''), ends };
+    return {
+      kind: 'text',
+      bytes: this.bytes.subarray(0, this.byteLength),
+      ends: this.byteEnds.slice(0, this.count),
+    };
   }
 
   private becomeAny(): void {
