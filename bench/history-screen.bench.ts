@@ -12,7 +12,7 @@ import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { productionBuild } from './production-build';
 import { rendererRssMb } from './renderer-memory';
-import { median } from './statistics';
+import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
 const page = 'bench/history-screen-page/index.html';

@@ -11,7 +11,7 @@ import { type HistoryDriver, historyDriver } from '../e2e/history-page/history-d
 import { serveHistoryPage } from '../e2e/history-page/serve';
 import { NodeDatabaseFactory } from '../src/platform/sqlite/node-database-factory';
 import { rendererRssMb } from './renderer-memory';
-import { median } from './statistics';
+import { median } from './stats';
 import type { Bench, BenchRow } from './types';
 
 interface HistorySize {
