@@ -4,6 +4,7 @@ import type { Result } from 'axe-core';
 import { encode } from 'fast-png';
 import { symbolFrame } from './support/fake-camera-feed.ts';
 import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/accessibility';
 
@@ -114,8 +115,6 @@ const payloads: readonly [kind: string, payload: string][] = [
 
 const bottomTab = (page: Page, index: number) =>
   homePage(page).locator('nav.kit-bottom-nav [role=tab]').nth(index);
-const settingsButton = (page: Page) =>
-  homePage(page).locator('ion-header .kit-app-bar__actions button').last();
 const settingsScreen = (page: Page) => page.locator('.settings-screen');
 const sheet = (page: Page) => page.locator('ion-modal');
 

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { chromium, devices, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { RgbImage } from '../src/platform/raster/index.ts';
-import { finishOnboarding, homePage } from './startup-app.ts';
+import { finishOnboarding } from './startup-app.ts';
 import { codeFilmedFor } from './support/camera-picture.ts';
 import { fakeCameraFlags, symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+import { phoneViewport, settingsButton } from './support/phone.ts';
 
 let server: TestPageServer;
 let folder: string;
@@ -54,7 +55,7 @@ async function withCamera(
 
 async function open(browser: Browser, query: string): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: phoneViewport,
     permissions: ['camera'],
   });
   const page = await context.newPage();
@@ -108,7 +109,7 @@ test('in batch mode a sheet over the camera keeps it from taking codes until it 
 test('a hidden page reads nothing, and reads the code when it is shown again', async () => {
   await withCamera(async (browser) => {
     const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
+      viewport: phoneViewport,
       permissions: ['camera'],
     });
     const page = await context.newPage();
@@ -150,7 +151,7 @@ test('in the app, Settings opened before a code comes into view keeps it from be
     await page.goto('/');
     await finishOnboarding(page);
     await expect(page.locator('.slk-home--live video.camera-scanner-view')).toBeAttached();
-    await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
+    await settingsButton(page).click();
     await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
     await codeFilmedFor(page, 3);
     await page.screenshot({ path: `${shots}/settings-over-camera.png` });

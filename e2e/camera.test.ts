@@ -7,6 +7,7 @@ import { RgbImage } from '../src/platform/raster/index.ts';
 import { codeFilmedFor } from './support/camera-picture.ts';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+import { phoneViewport } from './support/phone.ts';
 
 let server: TestPageServer;
 let folder: string;
@@ -51,7 +52,7 @@ async function withCameraFilming(
 
 async function open(browser: Browser, query = ''): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
+    viewport: phoneViewport,
     permissions: ['camera'],
   });
   const page = await context.newPage();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishOnboarding, homePage } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 /** The documents the app's local document store has kept. */
 const storedDocuments = (page: Page): Promise<{ collection: string; fields: object }[]> =>
@@ -12,7 +13,7 @@ async function openContact(page: Page, kind: 'Send a suggestion' | 'Report a bug
   await page.goto('/');
   await finishOnboarding(page);
   await expect(homePage(page)).toBeVisible();
-  await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
+  await settingsButton(page).click();
   await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
   await page.getByText('Contact', { exact: true }).click();
   await page.getByText('Choose a type of communication').click();

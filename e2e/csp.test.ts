@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { finishOnboarding, homePage, scanCorpusPicture } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/csp';
 
@@ -85,7 +86,7 @@ test('the app starts, reads a picture and shows the terms without a policy viola
 
   await page.goBack();
   await expect(homePage(page)).toBeVisible();
-  await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
+  await settingsButton(page).click();
   await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
   await page.getByText('Terms and Conditions', { exact: true }).click();
   await expect(

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { type HistoryPageServer, serveHistoryPage } from './history-page/serve';
+import { phoneViewport } from './support/phone.ts';
 
 let server: HistoryPageServer;
 let profile: string;
@@ -26,7 +27,7 @@ function launch(): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: chromiumFlags,
-    viewport: { width: 412, height: 915 },
+    viewport: phoneViewport,
   });
 }
 

@@ -5,6 +5,7 @@ import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { finishOnboarding, homePage, onboardingPage, scanCorpusPicture } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/home';
 
@@ -77,8 +78,7 @@ test('the settings button opens the settings page, and back returns to the home 
   await page.goto('/');
   await finishOnboarding(page);
   await expect(homePage(page)).toBeVisible();
-  const buttons = homePage(page).locator('ion-header .kit-app-bar__actions button');
-  await buttons.last().click();
+  await settingsButton(page).click();
   await expect(page.locator('.settings-screen ion-title')).toHaveText('Settings');
   await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: `${shots}/settings.png` });

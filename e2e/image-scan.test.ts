@@ -4,6 +4,7 @@ import { encode } from 'fast-png';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { blackPng, heicFile } from '../src/platform/pictures/testing/picture-files.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+import { phoneViewport } from './support/phone.ts';
 
 let server: TestPageServer;
 let browser: Browser;
@@ -50,7 +51,7 @@ function blankPicture(): Picture {
 }
 
 async function open(query = ''): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: phoneViewport });
   const page = await context.newPage();
   await page.goto(`${server.url}${query}`);
   await page.waitForFunction(() => window.imagePage !== undefined);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/languages';
 
@@ -57,7 +58,7 @@ test.describe('a language chosen in the settings', () => {
     await page.goto('/');
     await finishOnboarding(page);
     await expect(homePage(page)).toBeVisible();
-    await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
+    await settingsButton(page).click();
     const title = page.locator('.settings-screen ion-title');
     await expect(title).toHaveText('Settings');
     await page.locator('.settings-screen').getByText('Language', { exact: true }).click();

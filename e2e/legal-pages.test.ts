@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homePage, startToHome, storePreferences } from './startup-app';
+import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/legal-pages';
 /** The hosts of the terms, the privacy policy and the copyright registry. */
@@ -29,7 +30,7 @@ async function openSettingsInGerman(page: Page): Promise<void> {
   await storePreferences(page, { language: { type: 'string', value: 'de' } });
   await page.reload();
   await expect(homePage(page)).toBeVisible();
-  await homePage(page).locator('ion-header .kit-app-bar__actions button').last().click();
+  await settingsButton(page).click();
   await expect(page.locator('.settings-screen')).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import type { PreferencesPageApi, StoredValues } from './preferences-page/page-api.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+import { phoneViewport } from './support/phone.ts';
 
 // The journey page runs the real preference stack; it is served by a dev server of its own so
 // that nothing of it reaches the app build.
@@ -27,7 +28,7 @@ function launch(): Promise<BrowserContext> {
   return chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     args: chromiumFlags,
-    viewport: { width: 412, height: 915 },
+    viewport: phoneViewport,
   });
 }
 

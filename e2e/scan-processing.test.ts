@@ -1,6 +1,7 @@
 import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
+import { phoneViewport } from './support/phone.ts';
 
 let server: TestPageServer;
 
@@ -14,7 +15,7 @@ test.afterAll(async () => {
 const fakeCamera = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 async function open(browser: Browser, permissions: string[] = []): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, permissions });
+  const context = await browser.newContext({ viewport: phoneViewport, permissions });
   // Records each vibration before the browser takes it.
   await context.addInitScript(() => {
     const vibrate = Navigator.prototype.vibrate as (this: Navigator, pattern: number) => boolean;

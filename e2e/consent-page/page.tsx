@@ -33,15 +33,17 @@ const state = {
   events: [] as string[],
 };
 const onOff = (enabled: boolean) => (enabled ? 'on' : 'off');
-const manager = new ConsentManager(
+const manager = new ConsentManager({
   logger,
-  { initializeMobileAds: async () => void (state.ads = 'started') },
-  { setAnalyticsCollectionEnabled: async (on) => void (state.analytics = onOff(on)) },
-  { setCrashlyticsCollectionEnabled: async (on) => void (state.crashReports = onOff(on)) },
-  { logStoreSource: async () => void state.events.push('store_source_google_play') },
-  preferences,
-  webConsentInformation(),
-);
+  mobileAds: { initializeMobileAds: async () => void (state.ads = 'started') },
+  analytics: { setAnalyticsCollectionEnabled: async (on) => void (state.analytics = onOff(on)) },
+  crashReporter: {
+    setCrashlyticsCollectionEnabled: async (on) => void (state.crashReports = onOff(on)),
+  },
+  storeSource: { logStoreSource: async () => void state.events.push('store_source_google_play') },
+  consentValues: preferences,
+  consentInformation: webConsentInformation(),
+});
 
 async function readStored(): Promise<string> {
   const gdpr = await preferences.source.getGdprApplies();

@@ -20,7 +20,7 @@ const { registry, logger, preferences, parser, appAnalytics, scanned } = appServ
   analytics: analyticsService,
   preferences: new AppPreferences(),
   databases: new WorkerDatabaseFactory(),
-  more: () => [valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false))],
+  more: () => [valueEntry(RemoteFlags, new RemoteFlags({ afterCodeInterstitialEnabled: true }))],
 });
 const controller = new HomeController({
   historyService: registry.get(CodeHistoryService),

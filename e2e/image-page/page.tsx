@@ -42,7 +42,10 @@ const { registry, logger, scanned } = appServices({
       valueEntry(StoreSourceService, store.service),
       valueEntry(LibAnalytics, appAnalytics),
       valueEntry(AdConfig, new AdConfig()),
-      valueEntry(RemoteFlags, new RemoteFlags(0, 3, 3, true, false)),
+      valueEntry(
+        RemoteFlags,
+        new RemoteFlags({ rateInterval: 0, afterCodeInterstitialEnabled: true }),
+      ),
       valueEntry(RatingService, new RatingService(preferences, store.service.storeSource)),
     ];
   },

@@ -23,7 +23,14 @@ async function registry(counts: { scanned: number; generated: number }) {
   return new ServiceRegistry([
     valueEntry(Logger, new MemoryLogger()),
     valueEntry(AppPreferences, new AppPreferences(source)),
-    valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+    valueEntry(
+      RemoteFlags,
+      new RemoteFlags({
+        codeInterstitialFrequency: 3,
+        generateInterstitialFrequency: 3,
+        afterCodeInterstitialEnabled: true,
+      }),
+    ),
   ]);
 }
 

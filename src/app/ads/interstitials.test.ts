@@ -16,7 +16,11 @@ import {
 } from './index.ts';
 
 function flags(code: number, generate: number, afterCode = false) {
-  return new RemoteFlags(5, code, generate, afterCode, false);
+  return new RemoteFlags({
+    codeInterstitialFrequency: code,
+    generateInterstitialFrequency: generate,
+    afterCodeInterstitialEnabled: afterCode,
+  });
 }
 
 async function preferencesWith(counts: { scanned?: number; generated?: number }) {

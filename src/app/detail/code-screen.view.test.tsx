@@ -91,7 +91,7 @@ async function openCode(content: CodeContent, format: CodeFormat, options: Optio
       new LibAnalytics(new RecordingAnalytics(), store.service.storeSource, preferences),
     ),
     valueEntry(AdConfig, new AdConfig()),
-    valueEntry(RemoteFlags, new RemoteFlags(options.rateInterval ?? 5, 3, 3, false, false)),
+    valueEntry(RemoteFlags, new RemoteFlags({ rateInterval: options.rateInterval ?? 5 })),
     valueEntry(RatingService, rating),
   ]);
   // Strict mode, as start-up mounts it: React runs the effects of every view twice on mounting.

@@ -93,7 +93,7 @@ async function renderHome(options: HomeOptions = {}) {
       }),
     },
   });
-  const flags = new RemoteFlags(5, 3, 3, false, options.showStoreNotice ?? false);
+  const flags = new RemoteFlags({ showStoreNotice: options.showStoreNotice ?? false });
   const entries = setup.entries.map((entry) => {
     if (entry.type === RemoteFlags || entry.type === LibRemoteFlags)
       return valueEntry(entry.type, flags);

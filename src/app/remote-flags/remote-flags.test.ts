@@ -8,6 +8,15 @@ import {
 import { MemoryLogger } from '../../platform/logging/logger.ts';
 import { RemoteFlags, RemoteFlagsLoader } from './remote-flags.ts';
 
+/** The in-app defaults, spelt out. */
+const inAppDefaults = {
+  rateInterval: 5,
+  codeInterstitialFrequency: 3,
+  generateInterstitialFrequency: 3,
+  afterCodeInterstitialEnabled: false,
+  showStoreNotice: false,
+};
+
 type Step = 'setDefaults' | 'setConfigSettings' | 'fetchAndActivate' | 'read';
 
 /** Remote configuration with fetched values on top of its defaults; may fail at one step. */
@@ -81,7 +90,13 @@ describe('RemoteFlagsLoader.fetch', () => {
     });
     const logger = new MemoryLogger();
     await expect(new RemoteFlagsLoader(logger, config).fetch()).resolves.toEqual(
-      new RemoteFlags(8, 0, 4, true, true),
+      new RemoteFlags({
+        rateInterval: 8,
+        codeInterstitialFrequency: 0,
+        generateInterstitialFrequency: 4,
+        afterCodeInterstitialEnabled: true,
+        showStoreNotice: true,
+      }),
     );
     expect(logger.records).toEqual([]);
   });
@@ -91,7 +106,7 @@ describe('RemoteFlagsLoader.fetch', () => {
       new MemoryLogger(),
       new DefaultRemoteConfig(),
     ).fetch();
-    expect(flags).toEqual(new RemoteFlags(5, 3, 3, false, false));
+    expect(flags).toEqual(new RemoteFlags(inAppDefaults));
   });
 
   it.each<Step>(['setDefaults', 'setConfigSettings', 'fetchAndActivate', 'read'])(
@@ -103,11 +118,20 @@ describe('RemoteFlagsLoader.fetch', () => {
       );
       const logger = new MemoryLogger();
       await expect(new RemoteFlagsLoader(logger, config).fetch()).resolves.toEqual(
-        new RemoteFlags(5, 3, 3, false, false),
+        new RemoteFlags(inAppDefaults),
       );
       expect(logger.messages('error')).toEqual([
         `Could not fetch remote config: Error: ${step} failed`,
       ]);
     },
   );
+});
+
+describe('RemoteFlags', () => {
+  it('takes the in-app default for each value not given', () => {
+    expect(new RemoteFlags({ rateInterval: 0, showStoreNotice: undefined })).toEqual(
+      new RemoteFlags({ ...inAppDefaults, rateInterval: 0 }),
+    );
+    expect(RemoteFlags.fallback).toEqual(new RemoteFlags(inAppDefaults));
+  });
 });

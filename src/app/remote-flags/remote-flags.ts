@@ -2,20 +2,46 @@ import { LibRemoteFlags } from '../../library/native/index.ts';
 import type { RemoteConfig } from '../../platform/backend/index.ts';
 import type { Logger } from '../../platform/logging/logger.ts';
 
+export interface RemoteFlagValues {
+  readonly rateInterval: number;
+  readonly codeInterstitialFrequency: number;
+  readonly generateInterstitialFrequency: number;
+  readonly afterCodeInterstitialEnabled: boolean;
+  readonly showStoreNotice: boolean;
+}
+
+/** The in-app defaults. */
+export const remoteFlagDefaults: RemoteFlagValues = {
+  rateInterval: 5,
+  codeInterstitialFrequency: 3,
+  generateInterstitialFrequency: 3,
+  afterCodeInterstitialEnabled: false,
+  showStoreNotice: false,
+};
+
 /** The application's remotely configured values, read once per start. */
-export class RemoteFlags extends LibRemoteFlags {
-  constructor(
-    readonly rateInterval: number,
-    readonly codeInterstitialFrequency: number,
-    readonly generateInterstitialFrequency: number,
-    readonly afterCodeInterstitialEnabled: boolean,
-    readonly showStoreNotice: boolean,
-  ) {
+export class RemoteFlags extends LibRemoteFlags implements RemoteFlagValues {
+  readonly rateInterval: number;
+  readonly codeInterstitialFrequency: number;
+  readonly generateInterstitialFrequency: number;
+  readonly afterCodeInterstitialEnabled: boolean;
+  readonly showStoreNotice: boolean;
+
+  /** A value not given is its in-app default. */
+  constructor(values: Partial<RemoteFlagValues> = {}) {
     super();
+    this.rateInterval = values.rateInterval ?? remoteFlagDefaults.rateInterval;
+    this.codeInterstitialFrequency =
+      values.codeInterstitialFrequency ?? remoteFlagDefaults.codeInterstitialFrequency;
+    this.generateInterstitialFrequency =
+      values.generateInterstitialFrequency ?? remoteFlagDefaults.generateInterstitialFrequency;
+    this.afterCodeInterstitialEnabled =
+      values.afterCodeInterstitialEnabled ?? remoteFlagDefaults.afterCodeInterstitialEnabled;
+    this.showStoreNotice = values.showStoreNotice ?? remoteFlagDefaults.showStoreNotice;
   }
 
-  /** The values in force when nothing could be fetched; equal to the in-app defaults. */
-  static readonly fallback = new RemoteFlags(5, 3, 3, false, false);
+  /** The values in force when nothing could be fetched: the in-app defaults. */
+  static readonly fallback = new RemoteFlags();
 }
 
 export const remoteFlagKeys = {
@@ -39,21 +65,23 @@ export class RemoteFlagsLoader {
   async fetch(): Promise<RemoteFlags> {
     const config = this.remoteConfig;
     try {
+      // The after-code switch has no remote default: unset, it reads as false.
+      const defaults = remoteFlagDefaults;
       await config.setDefaults({
-        [remoteFlagKeys.rateInterval]: 5,
-        [remoteFlagKeys.codeInterstitialFrequency]: 3,
-        [remoteFlagKeys.generateInterstitialFrequency]: 3,
-        [remoteFlagKeys.showStoreNotice]: false,
+        [remoteFlagKeys.rateInterval]: defaults.rateInterval,
+        [remoteFlagKeys.codeInterstitialFrequency]: defaults.codeInterstitialFrequency,
+        [remoteFlagKeys.generateInterstitialFrequency]: defaults.generateInterstitialFrequency,
+        [remoteFlagKeys.showStoreNotice]: defaults.showStoreNotice,
       });
       await config.setConfigSettings({ fetchTimeoutMillis, minimumFetchIntervalMillis });
       await config.fetchAndActivate();
-      return new RemoteFlags(
-        config.getInt(remoteFlagKeys.rateInterval),
-        config.getInt(remoteFlagKeys.codeInterstitialFrequency),
-        config.getInt(remoteFlagKeys.generateInterstitialFrequency),
-        config.getBool(remoteFlagKeys.afterCodeInterstitialEnabled),
-        config.getBool(remoteFlagKeys.showStoreNotice),
-      );
+      return new RemoteFlags({
+        rateInterval: config.getInt(remoteFlagKeys.rateInterval),
+        codeInterstitialFrequency: config.getInt(remoteFlagKeys.codeInterstitialFrequency),
+        generateInterstitialFrequency: config.getInt(remoteFlagKeys.generateInterstitialFrequency),
+        afterCodeInterstitialEnabled: config.getBool(remoteFlagKeys.afterCodeInterstitialEnabled),
+        showStoreNotice: config.getBool(remoteFlagKeys.showStoreNotice),
+      });
     } catch (error) {
       this.logger.e('Could not fetch remote config: ', error);
       return RemoteFlags.fallback;

@@ -88,7 +88,7 @@ async function renderTab(
   const analytics = failures.usageEvent
     ? new FailingAnalytics('usage_feature_scan_image', failures.usageEvent)
     : new RecordingAnalytics();
-  const flags = new RemoteFlags(5, 3, 3, true, false);
+  const flags = new RemoteFlags({ afterCodeInterstitialEnabled: true });
   const flagFailure = failures.remoteFlags;
   if (flagFailure) {
     Object.defineProperty(flags, 'afterCodeInterstitialEnabled', {

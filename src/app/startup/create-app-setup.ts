@@ -107,15 +107,15 @@ export async function createAppSetup(platform: StartupPlatform): Promise<AppSetu
   const analytics = backend.analytics;
   const appAnalytics = new AppAnalytics(analytics, storeSource, preferences);
   const remoteFlags = await new RemoteFlagsLoader(logger, backend.remoteConfig).fetch();
-  const consentManager = new ConsentManager(
+  const consentManager = new ConsentManager({
     logger,
-    platformService,
+    mobileAds: platformService,
     analytics,
-    backend.crashReporter,
-    appAnalytics,
-    preferences,
-    platform.consentInformation,
-  );
+    crashReporter: backend.crashReporter,
+    storeSource: appAnalytics,
+    consentValues: preferences,
+    consentInformation: platform.consentInformation,
+  });
   const torch = await TorchAvailability.ask(transport);
   const adConfig = new AppAdConfig();
   const rating = new RatingService(preferences, storeSource);

@@ -1,4 +1,5 @@
 import { affiliatePartner } from '../../config/index.ts';
+import { supportedLanguageCodes } from '../../platform/toolkit/locale.ts';
 import type { TextLanguageCode } from '../texts/index.ts';
 
 // Imported through the bundler so that every picture is part of the build and precached.
@@ -14,17 +15,19 @@ const titles = import.meta.glob<readonly string[]>('../../../assets/affiliates/*
   import: 'default',
 });
 
-/** The language folders that carry promotion pictures; other languages show the English ones. */
-export const affiliateFolders = ['en', 'es', 'fr', 'pt', 'it', 'de', 'ja', 'ko'] as const;
-export type AffiliateFolder = (typeof affiliateFolders)[number];
+/** A language folder that carries promotion pictures; Catalan shows the English ones. */
+export type AffiliateFolder = Exclude<TextLanguageCode, 'ca'>;
+
+/** The language folders that carry promotion pictures, in the application's language order. */
+export const affiliateFolders: readonly AffiliateFolder[] = supportedLanguageCodes.filter(
+  (code): code is AffiliateFolder => code !== 'ca',
+);
 
 /** Promotion pictures per folder, numbered 0 to 4. */
 export const affiliatePictureCount = 5;
 
 export function affiliateFolder(localeName: TextLanguageCode): AffiliateFolder {
-  return (affiliateFolders as readonly string[]).includes(localeName)
-    ? (localeName as AffiliateFolder)
-    : 'en';
+  return localeName === 'ca' ? 'en' : localeName;
 }
 
 /** A picture number from 0 to 4, uniformly; `random` answers in [0, 1). */

@@ -24,15 +24,17 @@ export function consentFixture() {
   const platform = new FakeConsentInformation();
   const stored = memoryPreferences();
   const consentValues = new ConsentPreferences(stored.store);
-  const manager = new ConsentManager(
+  const manager = new ConsentManager({
     logger,
-    { initializeMobileAds: () => step('ads started') },
-    { setAnalyticsCollectionEnabled: (enabled) => step(`analytics ${onOff(enabled)}`) },
-    { setCrashlyticsCollectionEnabled: (enabled) => step(`crash reports ${onOff(enabled)}`) },
-    { logStoreSource: () => step('store source') },
-    new LibPreferences(new LibPreferencesSource(0, stored.client)),
-    platform,
-  );
+    mobileAds: { initializeMobileAds: () => step('ads started') },
+    analytics: { setAnalyticsCollectionEnabled: (enabled) => step(`analytics ${onOff(enabled)}`) },
+    crashReporter: {
+      setCrashlyticsCollectionEnabled: (enabled) => step(`crash reports ${onOff(enabled)}`),
+    },
+    storeSource: { logStoreSource: () => step('store source') },
+    consentValues: new LibPreferences(new LibPreferencesSource(0, stored.client)),
+    consentInformation: platform,
+  });
   return {
     manager,
     platform,

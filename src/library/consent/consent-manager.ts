@@ -33,6 +33,18 @@ export interface ConsentValues {
   getPublisherConsent(): Promise<string | null>;
 }
 
+/** What the consent flow works with. */
+export interface ConsentManagerServices {
+  readonly logger: Logger;
+  readonly mobileAds: MobileAdsStarter;
+  readonly analytics: AnalyticsCollection;
+  readonly crashReporter: CrashReportCollection;
+  readonly storeSource: StoreSourceEvent;
+  readonly consentValues: ConsentValues;
+  /** The consent platform. */
+  readonly consentInformation: ConsentInformation;
+}
+
 /** The publisher consent string that switches collection on where the GDPR applies. */
 export const collectionConsent = '1000000001';
 
@@ -52,15 +64,7 @@ function formErrorText(error: FormError): string {
  * change the answer later.
  */
 export class ConsentManager {
-  constructor(
-    readonly logger: Logger,
-    readonly platform: MobileAdsStarter,
-    readonly analytics: AnalyticsCollection,
-    readonly crashReporter: CrashReportCollection,
-    readonly libAnalytics: StoreSourceEvent,
-    readonly preferences: ConsentValues,
-    readonly consentInformation: ConsentInformation,
-  ) {}
+  constructor(private readonly services: ConsentManagerServices) {}
 
   /**
    * The start-up flow. Resolves with the update's error when the consent information could not be
@@ -68,11 +72,11 @@ export class ConsentManager {
    */
   requestConsent(): Promise<FormError | null> {
     return new Promise((resolve, reject) => {
-      this.consentInformation.requestConsentInfoUpdate(
+      this.services.consentInformation.requestConsentInfoUpdate(
         startupParameters,
         () => {
           const flow = async () => {
-            if (await this.consentInformation.isConsentFormAvailable())
+            if (await this.services.consentInformation.isConsentFormAvailable())
               await this.loadAndShowConsentForm();
             else await this.finishConsent();
           };
@@ -92,10 +96,12 @@ export class ConsentManager {
    */
   loadAndShowConsentForm(): Promise<FormError | null> {
     return new Promise((resolve, reject) => {
-      this.consentInformation.loadConsentForm(
+      this.services.consentInformation.loadConsentForm(
         (form) => {
           const pass = async (): Promise<FormError | null> => {
-            if ((await this.consentInformation.getConsentStatus()) !== ConsentStatus.required) {
+            if (
+              (await this.services.consentInformation.getConsentStatus()) !== ConsentStatus.required
+            ) {
               await this.finishConsent();
               return null;
             }
@@ -115,8 +121,8 @@ export class ConsentManager {
   /** The end of the start-up flow: collection switches, mobile ads, store-source event. */
   async finishConsent(): Promise<void> {
     await this.applyConsentToCollection();
-    await this.platform.initializeMobileAds();
-    await this.libAnalytics.logStoreSource();
+    await this.services.mobileAds.initializeMobileAds();
+    await this.services.storeSource.logStoreSource();
   }
 
   /**
@@ -124,12 +130,12 @@ export class ConsentManager {
    * elsewhere it is on.
    */
   async applyConsentToCollection(): Promise<void> {
-    const applies = await this.preferences.isGdprApplicable();
+    const applies = await this.services.consentValues.isGdprApplicable();
     const enabled = applies
-      ? (await this.preferences.getPublisherConsent()) === collectionConsent
+      ? (await this.services.consentValues.getPublisherConsent()) === collectionConsent
       : true;
-    await this.analytics.setAnalyticsCollectionEnabled(enabled);
-    await this.crashReporter.setCrashlyticsCollectionEnabled(enabled);
+    await this.services.analytics.setAnalyticsCollectionEnabled(enabled);
+    await this.services.crashReporter.setCrashlyticsCollectionEnabled(enabled);
   }
 
   /**
@@ -138,13 +144,13 @@ export class ConsentManager {
    */
   showPrivacyOptions(): Promise<boolean> {
     const flow = new Promise<boolean>((resolve, reject) => {
-      this.consentInformation.requestConsentInfoUpdate(
+      this.services.consentInformation.requestConsentInfoUpdate(
         privacyOptionsParameters,
         () => {
           const shown = async (): Promise<boolean> => {
-            if (!(await this.consentInformation.isConsentFormAvailable())) return false;
+            if (!(await this.services.consentInformation.isConsentFormAvailable())) return false;
             const form = await new Promise<ConsentForm | null>((loaded) =>
-              this.consentInformation.loadConsentForm(loaded, () => loaded(null)),
+              this.services.consentInformation.loadConsentForm(loaded, () => loaded(null)),
             );
             if (!form) return false;
             await new Promise<void>((dismissed) => form.show(() => dismissed()));
@@ -160,12 +166,12 @@ export class ConsentManager {
       );
     });
     return flow.catch((error: unknown) => {
-      this.logger.e('Error while changing privacy preferences: ', error);
+      this.services.logger.e('Error while changing privacy preferences: ', error);
       return false;
     });
   }
 
   private logFormError(prefix: string, error: FormError): void {
-    this.logger.log('error', prefix + formErrorText(error), error);
+    this.services.logger.log('error', prefix + formErrorText(error), error);
   }
 }

@@ -14,39 +14,35 @@ import {
 import { accentColors, cssColor, type MaterialColor } from '../../platform/toolkit/colors.ts';
 import { useNavigator, useOverlayLabel, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
+import {
+  isSupportedLanguageCode,
+  supportedLanguageCodes,
+  type SupportedLanguageCode,
+} from '../../platform/toolkit/locale.ts';
 import { ThemeMode } from '../../platform/toolkit/theme.ts';
 import { LibSettingsController } from './lib-settings-controller.ts';
 
 type TextKey = keyof LibLocalizations;
 
-/** The rows of the language sheet after the device-language row: code and title key. */
-const languageRows: readonly (readonly [code: string, title: TextKey])[] = [
-  ['en', 'languageEnglish'],
-  ['es', 'languageSpanish'],
-  ['fr', 'languageFrench'],
-  ['pt', 'languagePortuguese'],
-  ['ca', 'languageCatalan'],
-  ['it', 'languageItalian'],
-  ['de', 'languageGerman'],
-  ['ja', 'languageJapanese'],
-  ['ko', 'languageKorean'],
-];
-
-const languageDescriptions: Readonly<Record<string, TextKey>> = {
-  en: 'languageEnglishDescription',
-  es: 'languageSpanishDescription',
-  fr: 'languageFrenchDescription',
-  pt: 'languagePortugueseDescription',
-  ca: 'languageCatalanDescription',
-  it: 'languageItalianDescription',
-  de: 'languageGermanDescription',
-  ja: 'languageJapaneseDescription',
-  ko: 'languageKoreanDescription',
+/** The title and subtitle keys of each language of the language sheet. */
+const languageKeys: Readonly<
+  Record<SupportedLanguageCode, { readonly title: TextKey; readonly description: TextKey }>
+> = {
+  en: { title: 'languageEnglish', description: 'languageEnglishDescription' },
+  es: { title: 'languageSpanish', description: 'languageSpanishDescription' },
+  fr: { title: 'languageFrench', description: 'languageFrenchDescription' },
+  pt: { title: 'languagePortuguese', description: 'languagePortugueseDescription' },
+  ca: { title: 'languageCatalan', description: 'languageCatalanDescription' },
+  it: { title: 'languageItalian', description: 'languageItalianDescription' },
+  de: { title: 'languageGerman', description: 'languageGermanDescription' },
+  ja: { title: 'languageJapanese', description: 'languageJapaneseDescription' },
+  ko: { title: 'languageKorean', description: 'languageKoreanDescription' },
 };
 
 /** The subtitle of the language tile: the chosen language, or the device's when none is chosen. */
 export function languageDescription(texts: LibLocalizations, code: string | null): string {
-  const key = code === null ? undefined : languageDescriptions[code];
+  const key =
+    code !== null && isSupportedLanguageCode(code) ? languageKeys[code].description : undefined;
   return texts[key ?? 'languageSystemDescription'];
 }
 
@@ -92,11 +88,11 @@ export function LanguageSheet() {
         title={texts.languageDevice}
         onTap={() => close(null)}
       />
-      {languageRows.map(([code, title]) => (
+      {supportedLanguageCodes.map((code) => (
         <SettingsTile
           key={code}
           leading={<span className={codeClass}>{code}</span>}
-          title={texts[title]}
+          title={texts[languageKeys[code].title]}
           onTap={() => close(code)}
         />
       ))}

@@ -1,8 +1,15 @@
-import { localeName, type Locale } from '../../platform/toolkit/locale';
+import {
+  localeName,
+  supportedLanguageCodes,
+  type Locale,
+  type SupportedLanguageCode,
+} from '../../platform/toolkit/locale';
 
-/** The languages that have texts, in the order the lookups test them. */
-export const textLanguageCodes = ['ca', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt'] as const;
-export type TextLanguageCode = (typeof textLanguageCodes)[number];
+/** A language that has texts: every language the application speaks. */
+export type TextLanguageCode = SupportedLanguageCode;
+
+/** The languages that have texts, in the order the lookups test them (alphabetical). */
+export const textLanguageCodes: readonly TextLanguageCode[] = supportedLanguageCodes.toSorted();
 
 /** One value per language that has texts. */
 export type PerLanguage<T> = Readonly<Record<TextLanguageCode, T>>;

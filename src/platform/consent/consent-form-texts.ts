@@ -1,4 +1,9 @@
-// The consent form's own texts, in the languages the form is offered in.
+// The consent form's own texts, in every language the application speaks.
+import {
+  isSupportedLanguageCode,
+  parseLocale,
+  type SupportedLanguageCode,
+} from '../toolkit/locale.ts';
 
 export interface ConsentFormTexts {
   /** The heading; "[app]" stands for the application's name. */
@@ -22,7 +27,7 @@ const english: ConsentFormTexts = {
   doNotConsent: 'Do not consent',
 };
 
-export const consentFormTexts: Readonly<Record<string, ConsentFormTexts>> = {
+export const consentFormTexts: Readonly<Record<SupportedLanguageCode, ConsentFormTexts>> = {
   en: english,
   es: {
     title: '[app] solicita tu consentimiento para usar tus datos personales para:',
@@ -123,11 +128,10 @@ export const consentFormTexts: Readonly<Record<string, ConsentFormTexts>> = {
  */
 export function consentFormTextsFor(languageTags: readonly string[]): ConsentFormTexts {
   for (const tag of languageTags) {
-    const language = tag.trim().split(/[-_]/)[0]?.toLowerCase() ?? '';
-    const texts = Object.hasOwn(consentFormTexts, language)
-      ? consentFormTexts[language]
-      : undefined;
-    if (texts) return texts;
+    const language = parseLocale(tag)?.languageCode;
+    if (language !== undefined && isSupportedLanguageCode(language)) {
+      return consentFormTexts[language];
+    }
   }
   return english;
 }

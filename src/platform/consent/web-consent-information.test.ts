@@ -4,7 +4,7 @@ import {
   type PreferenceStore,
   type StoredPreference,
 } from '../channels/web/preference-store.ts';
-import { supportedLanguageCodes } from '../toolkit/locale.ts';
+import { supportedLanguageCodes, type SupportedLanguageCode } from '../toolkit/locale.ts';
 import type { ConsentAnswer } from './consent-dialog.ts';
 import {
   consentFormTexts,
@@ -167,7 +167,7 @@ describe('consent form texts', () => {
     for (const texts of Object.values(consentFormTexts)) expect(texts.title).toContain('[app]');
   });
 
-  it.each([
+  it.each<[string[], SupportedLanguageCode]>([
     [['de-AT'], 'de'],
     [['xx', 'fr-CA'], 'fr'],
     [['zh-CN'], 'en'],

@@ -11,19 +11,33 @@ export interface OverlayOptions {
   dismissible?: boolean;
 }
 
+interface RouteInit {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly content: ReactNode;
+  readonly options?: OverlayOptions;
+  /** Receives the value the route is closed with. */
+  readonly onSettle?: (result: unknown) => void;
+  /** Whether it animates in; otherwise it is in place at once. */
+  readonly animated: boolean;
+}
+
 /** One entry of the navigator: a page, a dialog or a modal bottom sheet. */
 export class Route {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly content: ReactNode;
+  readonly options: OverlayOptions;
   phase: RoutePhase;
+  private readonly onSettle: (result: unknown) => void;
   private settled = false;
 
-  constructor(
-    readonly id: number,
-    readonly kind: RouteKind,
-    readonly content: ReactNode,
-    readonly options: OverlayOptions,
-    private readonly resolve: (result: unknown) => void,
-    animated: boolean,
-  ) {
+  constructor({ id, kind, content, options = {}, onSettle = () => {}, animated }: RouteInit) {
+    this.id = id;
+    this.kind = kind;
+    this.content = content;
+    this.options = options;
+    this.onSettle = onSettle;
     this.phase = animated ? 'entering' : 'shown';
   }
 
@@ -35,7 +49,7 @@ export class Route {
   settle(result: unknown): void {
     if (this.settled) return;
     this.settled = true;
-    this.resolve(result);
+    this.onSettle(result);
   }
 }
 
@@ -52,7 +66,7 @@ export class NavigatorState extends ChangeNotifier {
 
   constructor(root: ReactNode) {
     super();
-    this.all.push(new Route(this.nextId++, 'page', root, {}, () => {}, false));
+    this.all.push(new Route({ id: this.nextId++, kind: 'page', content: root, animated: false }));
   }
 
   /** Every route still rendered, bottom first, including those animating out. */
@@ -164,14 +178,14 @@ export class NavigatorState extends ChangeNotifier {
     options: OverlayOptions,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const route = new Route(
-        this.nextId++,
+      const route = new Route({
+        id: this.nextId++,
         kind,
         content,
         options,
-        (result) => resolve(result as T | undefined),
-        true,
-      );
+        onSettle: (result) => resolve(result as T | undefined),
+        animated: true,
+      });
       this.all.push(route);
       this.notifyListeners();
     });

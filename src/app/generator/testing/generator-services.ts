@@ -72,7 +72,7 @@ export function generatorServices(
     more: (shared) => [
       valueEntry(AdConfig, adConfig),
       valueEntry(AppAdConfig, adConfig),
-      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, true, false)),
+      valueEntry(RemoteFlags, new RemoteFlags({ afterCodeInterstitialEnabled: true })),
       ...more({ preferences: shared.preferences, analytics: shared.appAnalytics }),
     ],
   });

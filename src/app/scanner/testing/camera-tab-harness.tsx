@@ -41,7 +41,7 @@ export async function cameraServices(options: CameraServicesOptions) {
   const services = appServices({
     ...options,
     more: () => [
-      valueEntry(RemoteFlags, new RemoteFlags(5, 3, 3, false, false)),
+      valueEntry(RemoteFlags, new RemoteFlags()),
       notifierEntry(AppSettingsController, settings),
       valueEntry(TorchAvailability, torch),
     ],

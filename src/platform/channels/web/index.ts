@@ -1,10 +1,10 @@
 import { platformTransport, type InProcessTransport } from '../transport.ts';
 import { registerAsyncPreferencesHost } from './async-preferences-host.ts';
 import { ConsentPreferences } from './consent-preferences.ts';
-import { registerGlowmiteHost } from './glowmite-host.ts';
+import { registerTorchHost } from './torch-host.ts';
 import { IndexedDbPreferenceStore } from './indexed-db-preference-store.ts';
 import type { PreferenceStore } from './preference-store.ts';
-import { registerPalomoreHost } from './palomore-host.ts';
+import { registerStorePagesHost } from './store-pages-host.ts';
 import { browserScanlarkServices, registerScanlarkHost } from './scanlark-host.ts';
 
 let preferenceStore: PreferenceStore | undefined;
@@ -30,8 +30,8 @@ export function registerWebHosts(transport: InProcessTransport = platformTranspo
   if (equipped.has(transport)) return;
   equipped.add(transport);
   registerAsyncPreferencesHost(transport, sharedPreferenceStore());
-  registerPalomoreHost(transport);
-  registerGlowmiteHost(transport);
+  registerStorePagesHost(transport);
+  registerTorchHost(transport);
   registerScanlarkHost(transport, browserScanlarkServices());
 }
 

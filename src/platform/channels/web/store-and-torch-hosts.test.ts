@@ -4,29 +4,29 @@ import { TorchSupport } from '../../device/torch-support.ts';
 import type { ChannelValue } from '../index.ts';
 import { MethodChannel } from '../method-channel.ts';
 import { InProcessTransport } from '../transport.ts';
-import { glowmiteChannel, glowmiteHost } from './glowmite-host.ts';
-import { palomoreChannel, palomoreHost } from './palomore-host.ts';
+import { torchChannel, torchHost } from './torch-host.ts';
+import { storePagesChannel, storePagesHost } from './store-pages-host.ts';
 
 function storeHost(opens = true) {
   const transport = new InProcessTransport();
   const opened: string[] = [];
   transport.registerHost(
-    palomoreChannel,
-    palomoreHost({
+    storePagesChannel,
+    storePagesHost({
       launchExternal: (link) => {
         opened.push(String(link));
         return opens;
       },
     }),
   );
-  const channel = new MethodChannel(palomoreChannel, transport);
+  const channel = new MethodChannel(storePagesChannel, transport);
   return {
     opened,
     call: (method: string, args: ChannelValue) => channel.invokeMethod(method, args),
   };
 }
 
-describe('palomore host', () => {
+describe('store pages host', () => {
   it.each<[string, ChannelValue, string]>([
     [
       'open_gplay_page',
@@ -73,7 +73,7 @@ describe('palomore host', () => {
   });
 });
 
-describe('glowmite host', () => {
+describe('torch host', () => {
   it.each<[string, { torch?: boolean } | undefined, boolean]>([
     ['no camera track has reported', undefined, false],
     ['the track has a torch', { torch: true }, true],
@@ -82,8 +82,8 @@ describe('glowmite host', () => {
     const support = new TorchSupport();
     if (capabilities) support.reportCapabilities(capabilities);
     const transport = new InProcessTransport();
-    transport.registerHost(glowmiteChannel, glowmiteHost(support));
-    const channel = new MethodChannel(glowmiteChannel, transport);
+    transport.registerHost(torchChannel, torchHost(support));
+    const channel = new MethodChannel(torchChannel, transport);
     await expect(channel.invokeMethod('torch_available')).resolves.toBe(answer);
   });
 });

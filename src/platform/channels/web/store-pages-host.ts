@@ -6,7 +6,7 @@ import type { ChannelValue } from '../channel-value.ts';
 import { notImplemented, type MethodCallHandler } from '../method-call.ts';
 import type { InProcessTransport } from '../transport.ts';
 
-export const palomoreChannel = 'com.vorlenta.palomore/main';
+export const storePagesChannel = 'com.vorlenta.palomore/main';
 
 function invalid(message: string): PlatformException {
   return new PlatformException('invalid_arguments', message);
@@ -39,7 +39,7 @@ const storePages: Record<string, (args: ChannelValue) => string> = {
   },
 };
 
-export function palomoreHost(
+export function storePagesHost(
   launcher: Pick<Launcher, 'launchExternal'> = new Launcher(),
 ): MethodCallHandler {
   return ({ method, arguments: args }) => {
@@ -52,6 +52,6 @@ export function palomoreHost(
   };
 }
 
-export function registerPalomoreHost(transport: InProcessTransport): void {
-  transport.registerHost(palomoreChannel, palomoreHost());
+export function registerStorePagesHost(transport: InProcessTransport): void {
+  transport.registerHost(storePagesChannel, storePagesHost());
 }
