@@ -116,10 +116,13 @@ export function IonToast(props: {
   position?: ToastOptions['position'];
   positionAnchor?: HTMLElement;
   swipeGesture?: ToastOptions['swipeGesture'];
+  layout?: ToastOptions['layout'];
+  buttons?: ToastOptions['buttons'];
   className?: string;
   onDidDismiss?: () => void;
 }) {
   const { message, duration, position, positionAnchor, swipeGesture, className } = props;
+  const { layout, buttons } = props;
   usePresented(
     props.isOpen,
     async () => {
@@ -130,6 +133,8 @@ export function IonToast(props: {
         position,
         positionAnchor,
         swipeGesture,
+        layout,
+        buttons,
         cssClass: className,
       });
     },
