@@ -10,7 +10,7 @@ import type { MobileAds } from '../../platform/ads/index.ts';
 import { adUnitIds } from '../../config/index.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
-import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useOutcomeMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -35,7 +35,7 @@ function QrCodeIcon() {
 export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
   const registry = useServiceRegistry();
   const texts = { app: useAppTexts(), lib: useLibTexts() };
-  const messageBar = useMessageBar();
+  const messageBar = useOutcomeMessageBar();
   const [state] = useState(() => {
     const made = props.form.createState();
     made.initCodeFormState(registry);
@@ -51,7 +51,7 @@ export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
   const createCode = async () => {
     state.unfocusFormFields();
     if (!state.formKey.validate()) {
-      messageBar.showMessageBar(texts.lib.formHasErrors, errorMessageMs);
+      messageBar.showOutcome(texts.lib.formHasErrors, errorMessageMs);
       return;
     }
     let payload: string;
@@ -62,9 +62,10 @@ export function CodeFormPage(props: { form: CodeForm; ads?: MobileAds }) {
       if (!(error instanceof UndrawablePayloadError)) throw error;
       const message =
         error.format === 'qrcode' ? texts.app.textTooLongForQr : texts.app.invalidCharacters;
-      messageBar.showMessageBar(message, errorMessageMs);
+      messageBar.showOutcome(message, errorMessageMs);
       return;
     }
+    messageBar.showOutcome(undefined, errorMessageMs);
     controller.setPayload(payload);
     void state.appAnalytics.logUsageFeature('create_code');
     interstitial.showGeneratorInterstitial();

@@ -25,6 +25,7 @@ import { phoneForm } from './forms/phone-form.tsx';
 import { TextForm } from './forms/text-form.tsx';
 import { GenerateCodeTab } from './generate-code-tab.tsx';
 import { generatorServices } from './testing/generator-services.ts';
+import { shownToast, toastDismissal } from '../../platform/toolkit/testing/message-bar-probe.ts';
 
 const shots = '../../../test-results/generator';
 
@@ -96,11 +97,6 @@ const appBarTitle = () => [...document.querySelectorAll('ion-title')].at(-1)?.te
 const codeEvents = (events: string[]) => events.filter((e) => !e.startsWith('affiliate_'));
 const field = (name: string) => page.getByRole('textbox', { name, exact: true });
 const createButton = () => page.getByRole('button', { name: /create qr code/i });
-
-function shownToast(): { message: string; duration: number } | undefined {
-  const toast = document.querySelector('ion-toast');
-  return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
-}
 
 /** The text a picture reader finds in the share picture of the code. */
 async function readBack(payload: string, format: CodeFormat): Promise<string | undefined> {
@@ -256,6 +252,20 @@ describe('CodeFormPage', () => {
     expect(await preferences.generatedCodesCount()).toBe(0);
     expect(codeEvents(events)).toEqual([]);
     await expect.element(createButton()).toBeVisible();
+  });
+
+  it('a code made after a refused try dismisses the message of that try', async () => {
+    const { navigator } = await openTab();
+    await tapTile('Text', navigator);
+    await createButton().click();
+    await expect
+      .poll(() => shownToast()?.message)
+      .toBe('Please correct the errors before submitting...');
+    const dismissal = toastDismissal();
+    await field('Text').fill('corrected');
+    await createButton().click();
+    await expect.element(page.getByText('Code created')).toBeVisible();
+    expect(await dismissal).toBeUndefined();
   });
 
   it.each([

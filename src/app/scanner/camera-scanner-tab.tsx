@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
-import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useOutcomeMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { useHomeController } from '../home-controller/home-controller-provider.tsx';
 import { ScannerSection } from '../home-controller/scanner-section.ts';
@@ -20,7 +20,7 @@ const stillBlockedMilliseconds = 4000;
  */
 export function CameraScannerTab() {
   const registry = useServiceRegistry();
-  const messageBar = useMessageBar();
+  const messageBar = useOutcomeMessageBar();
   const texts = useAppTexts();
   const homeController = useHomeController();
   const [checked, setChecked] = useState(false);
@@ -44,15 +44,23 @@ export function CameraScannerTab() {
   });
 
   useNotifier(homeController);
+  const blocked = homeController.scannerSection === ScannerSection.noCameraPermissionPermanent;
+  // "Still blocked" holds only while the camera is.
+  useEffect(() => {
+    if (!blocked) messageBar.showOutcome(undefined, stillBlockedMilliseconds);
+  }, [blocked, messageBar]);
   if (!checked) return null;
   const retry = () => void homeController.checkCameraPermission();
   // A web page cannot open the browser's site settings: it asks again, and says so when the
   // camera is still blocked there.
   const retryBlocked = async () => {
     await homeController.checkCameraPermission();
-    if (homeController.scannerSection === ScannerSection.noCameraPermissionPermanent) {
-      messageBar.showMessageBar(texts.cameraStillBlocked, stillBlockedMilliseconds);
-    }
+    const stillBlocked =
+      homeController.scannerSection === ScannerSection.noCameraPermissionPermanent;
+    messageBar.showOutcome(
+      stillBlocked ? texts.cameraStillBlocked : undefined,
+      stillBlockedMilliseconds,
+    );
   };
   switch (homeController.scannerSection) {
     case ScannerSection.loading:

@@ -5,6 +5,7 @@ import { RecordingAnalytics, withServices } from '../../library/store/testing/li
 import { renderKit, type KitFrame } from '../../library/views/testing/kit-harness.tsx';
 import { frames } from '../../platform/toolkit/testing/frames.ts';
 import { RecordingHaptics } from '../../platform/haptics/index.ts';
+import { toastDismissal } from '../../platform/toolkit/testing/message-bar-probe.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
 import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
 import { HomeControllerProvider } from '../home-controller/home-controller-provider.tsx';
@@ -117,8 +118,11 @@ describe('CameraScannerTab', () => {
       .element(screen.getByText('The camera is still blocked for this site.'))
       .toBeVisible();
     expect(requests()).toBe(2);
+    const dismissal = toastDismissal();
     await retry.click();
     await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
+    // The message goes with the block.
+    expect(await dismissal).toBeUndefined();
   });
 });
 
