@@ -20,15 +20,26 @@ async function openContact(page: Page, kind: 'Send a suggestion' | 'Report a bug
   await page.locator('ion-popover').getByText(kind).click();
 }
 
-test('without a cloud backend a suggestion is not sent, and the text stays', async ({ page }) => {
+test('without a cloud backend a suggestion goes to the mail app, addressed to feedback', async ({
+  page,
+}) => {
   await openContact(page, 'Send a suggestion');
   const suggestion = 'The history could also be sorted by the kind of code.';
+  await page.getByRole('textbox').fill('Too short');
+  await page.getByRole('button', { name: /send suggestions/i }).click();
+  await expect(page.getByText('Please correct the errors before submitting...')).toBeVisible();
   await page.getByRole('textbox').fill(suggestion);
   await page.getByRole('button', { name: /send suggestions/i }).click();
-  await expect(page.getByText(/^An unexpected error has occurred/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/contact/journey-not-sent.png' });
-  await expect(page.getByText(/successfully submitted/)).toHaveCount(0);
-  await expect(page.getByRole('textbox')).toHaveValue(suggestion);
+  await expect(page.getByText(/^In case your mail app did not open/)).toBeVisible();
+  // The refused try's message goes with the new outcome.
+  await expect(page.getByText('Please correct the errors before submitting...')).toHaveCount(0);
+  await expect(page.getByText(/^An unexpected error has occurred/)).toHaveCount(0);
+  await expect(page.locator('.contact-report')).toContainText(suggestion);
+  await expect(page.getByRole('link', { name: 'feedback@vorlenta.com' })).toHaveAttribute(
+    'href',
+    'mailto:feedback@vorlenta.com',
+  );
+  await page.screenshot({ path: 'test-results/contact/journey-suggestion-mail.png' });
   expect(await storedDocuments(page)).toEqual([]);
 });
 

@@ -5,7 +5,8 @@ import type { CloudBackend, DocumentField, DocumentStore } from '../../platform/
  * without a cloud backend has none: its writes fail, since nothing would leave the device.
  */
 export class CloudDocumentStore implements DocumentStore {
-  constructor(private readonly store: DocumentStore | undefined) {}
+  /** The backend's store; none in a build without a cloud backend. */
+  constructor(readonly store: DocumentStore | undefined) {}
 
   /** The backend's store when the backend is the cloud one; none for the local stand-ins. */
   static of(backend: Pick<CloudBackend, 'kind' | 'documentStore'>): CloudDocumentStore {

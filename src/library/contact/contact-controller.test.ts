@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { serverTimestamp } from '../../platform/backend/index.ts';
 import { ContactState, ContactType } from './contact-state.ts';
 import { ErrorReport } from './error-report.ts';
-import { contactFixture } from './testing/contact-fixture.ts';
+import { contactFixture, mailLinkParts } from './testing/contact-fixture.ts';
 
 function notifications(controller: { addListener(listener: () => void): void }) {
   const seen = { count: 0 };
@@ -129,5 +129,66 @@ describe('ErrorReport', () => {
   it('is not equal to a plain object with the same fields', () => {
     const one = new ErrorReport(...facts);
     expect(one.equals({ ...one })).toBe(false);
+  });
+
+  describe('without a document store', () => {
+    const mail = {
+      text: 'Sort the history & group it by kind',
+      subjectTemplate: 'Suggestion for [app]',
+      address: 'feedback@vorlenta.com',
+      isShown: () => true,
+    };
+    const body = `${mail.text}\n\n    - Version name: 4.0.0\n    - Platform: android`;
+
+    it('mails the suggestion to the given address and keeps the body to copy', async () => {
+      const { controller, launched, documents } = contactFixture({ cloud: false });
+      controller.setContactType(ContactType.feedback);
+      expect(controller.suggestionsByMail).toBe(true);
+      await controller.mailFeedback(mail);
+      expect(launched.map(mailLinkParts)).toEqual([
+        {
+          scheme: 'mailto:',
+          address: 'feedback@vorlenta.com',
+          subject: 'Suggestion for Scanlark',
+          body,
+        },
+      ]);
+      expect([controller.state, controller.reportText, controller.sending]).toEqual([
+        'errorReportHandedOver',
+        body,
+        false,
+      ]);
+      expect(documents.documents).toEqual([]);
+    });
+
+    it('shows the body to copy when no mail application takes the link', async () => {
+      const { controller, launched } = contactFixture({ cloud: false, canLaunch: false });
+      await controller.mailFeedback(mail);
+      expect(launched).toEqual([]);
+      expect([controller.state, controller.reportText]).toEqual(['errorReportFailure', body]);
+    });
+
+    it('leaves the form as it is when the form has gone meanwhile', async () => {
+      const { controller, launched } = contactFixture({ cloud: false });
+      await controller.mailFeedback({ ...mail, isShown: () => false });
+      expect(launched).toHaveLength(1);
+      expect(controller.state).toBe('form');
+    });
+
+    it('logs a failing hand-over and fails with it, ready for another try', async () => {
+      const { controller, logger } = contactFixture({ cloud: false });
+      vi.spyOn(controller.platform, 'launchExternal').mockRejectedValue(new Error('blocked'));
+      await expect(controller.mailFeedback(mail)).rejects.toThrow('blocked');
+      expect(logger.messages('error')).toEqual(['Error when sending feedback: Error: blocked']);
+      expect([controller.state, controller.sending]).toEqual(['form', false]);
+    });
+
+    it('refuses to store the suggestion', async () => {
+      const { controller } = contactFixture({ cloud: false });
+      await expect(controller.sendFeedback('thirty characters and a bit more')).rejects.toThrow(
+        'The build has no cloud backend',
+      );
+      expect(controller.state).toBe('form');
+    });
   });
 });

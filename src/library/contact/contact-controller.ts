@@ -2,10 +2,25 @@ import type { DocumentStore } from '../../platform/backend/index.ts';
 import { serverTimestamp } from '../../platform/backend/index.ts';
 import type { Logger } from '../../platform/logging/logger.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { storeSourceWord, type PlatformService } from '../native/index.ts';
 import type { StoreSourceService } from '../store/index.ts';
 import { ContactState, type ContactType } from './contact-state.ts';
 import { androidVersionText, ErrorReport } from './error-report.ts';
+import { contactMailLink } from './error-report-mail.ts';
+import { handOverMail } from './mail-hand-over.ts';
+import { suggestionMailBody } from './suggestion-mail.ts';
+
+/** A suggestion to be sent by mail, and where to. */
+export interface SuggestionMail {
+  readonly text: string;
+  /** The subject text with "[app]" where the application name goes. */
+  readonly subjectTemplate: string;
+  /** The feedback address (a build setting). */
+  readonly address: string;
+  /** Whether the form that asked is still shown. */
+  readonly isShown: () => boolean;
+}
 
 /** The collection that receives suggestions. */
 export const feedbackCollection = 'feedback';
@@ -22,9 +37,15 @@ export class ContactController extends ChangeNotifier {
     readonly logger: Logger,
     readonly platform: PlatformService,
     readonly storeSourceService: StoreSourceService,
-    private readonly documents: DocumentStore,
+    /** The cloud document store; none in a build without a cloud backend. */
+    private readonly documents: DocumentStore | undefined,
   ) {
     super();
+  }
+
+  /** Whether suggestions go to the mail application, for want of a document store. */
+  get suggestionsByMail(): boolean {
+    return this.documents === undefined;
   }
 
   get state(): ContactState {
@@ -61,6 +82,7 @@ export class ContactController extends ChangeNotifier {
   async sendFeedback(text: string): Promise<void> {
     this.setSending(true);
     try {
+      if (!this.documents) throw new Error('The build has no cloud backend');
       const { version } = await this.platform.getPackageInfo();
       await this.documents.addDocument(feedbackCollection, {
         timestamp: serverTimestamp,
@@ -69,6 +91,33 @@ export class ContactController extends ChangeNotifier {
         platform: 'android',
       });
       this.setContactState(ContactState.feedbackSuccess);
+    } catch (error) {
+      this.logger.e('Error when sending feedback: ', error);
+      throw error;
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  /**
+   * Hands the suggestion to the mail application, addressed to the feedback address; then the
+   * screen shows the body to copy by hand, as after a bug report. On failure logs and fails with
+   * the same error.
+   */
+  async mailFeedback(mail: SuggestionMail): Promise<void> {
+    this.setSending(true);
+    try {
+      const { appName, version } = await this.platform.getPackageInfo();
+      const subject = fillPlaceholder(mail.subjectTemplate, '[app]', appName);
+      const body = suggestionMailBody(mail.text, version);
+      await handOverMail({
+        link: contactMailLink(mail.address, subject, body),
+        body,
+        platform: this.platform,
+        isShown: mail.isShown,
+        onMailAppUnavailable: (text) => this.onMailAppUnavailable(text),
+        onMailHandedOver: (text) => this.onMailHandedOver(text),
+      });
     } catch (error) {
       this.logger.e('Error when sending feedback: ', error);
       throw error;
@@ -94,7 +143,7 @@ export class ContactController extends ChangeNotifier {
     );
   }
 
-  /** No mail application took the report: the screen shows `text` to copy by hand. */
+  /** No mail application took the report or suggestion: the screen shows `text` to copy by hand. */
   onMailAppUnavailable(text: string): void {
     this.reportText = text;
     this.setContactState(ContactState.errorReportFailure);

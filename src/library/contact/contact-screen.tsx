@@ -16,7 +16,10 @@ import { ReportTextCard } from './report-text-card.tsx';
 import { SuggestionForm, SuggestionSentView } from './suggestion-form.tsx';
 import { useOwned } from './use-owned.ts';
 
-/** The contact page: a suggestion for the document store or a bug report by e-mail. */
+/**
+ * The contact page: a suggestion for the document store (by e-mail in a build without one) or a
+ * bug report by e-mail.
+ */
 export function ContactScreen() {
   const texts = useLibTexts();
   return (
@@ -36,8 +39,10 @@ function ContactBody() {
   const storeSource = useService(StoreSourceService);
   const documents = useService(CloudDocumentStore);
   const controller = useNotifier(
-    useOwned(() => new ContactController(logger, platform, storeSource, documents)),
+    useOwned(() => new ContactController(logger, platform, storeSource, documents.store)),
   );
+  // The mail was a suggestion, sent to the feedback address, or a bug report for support.
+  const bySuggestion = controller.type === ContactType.feedback;
   return (
     <ContactControllerContext value={controller}>
       {controller.state === ContactState.form && <ContactForm />}
@@ -45,10 +50,16 @@ function ContactBody() {
         <SuggestionSentView message={texts.feedbackSent} />
       )}
       {controller.state === ContactState.errorReportFailure && (
-        <ReportTextCard message={texts.noMailAppMessage} reportText={controller.reportText} />
+        <ReportTextCard
+          message={bySuggestion ? texts.noMailAppFeedbackMessage : texts.noMailAppMessage}
+          reportText={controller.reportText}
+        />
       )}
       {controller.state === ContactState.errorReportHandedOver && (
-        <ReportTextCard message={texts.mailHandedOverMessage} reportText={controller.reportText} />
+        <ReportTextCard
+          message={bySuggestion ? texts.mailHandedOverFeedbackMessage : texts.mailHandedOverMessage}
+          reportText={controller.reportText}
+        />
       )}
     </ContactControllerContext>
   );

@@ -9,6 +9,7 @@ import { errorReportBody } from './error-report-mail.ts';
 import { fixtureReport, mailLinkParts } from './testing/contact-fixture.ts';
 import { contactServices } from './testing/contact-services.ts';
 import { renderPage } from './testing/page-harness.tsx';
+import { shownToast, toastDismissal } from '../../platform/toolkit/testing/message-bar-probe.ts';
 
 const shots = '../../../test-results/contact';
 const thirty = 'The scanner should read faster';
@@ -31,10 +32,13 @@ async function choose(label: 'Report a bug' | 'Send a suggestion') {
   await expect.poll(() => document.querySelector('ion-popover')).toBeNull();
 }
 
-function shownToast(): { message: string; duration: number } | undefined {
-  const toast = document.querySelector('ion-toast');
-  return toast ? { message: String(toast.message), duration: toast.duration } : undefined;
+/** The link button of the message bar on screen: its text and role. */
+function toastLink(): { text: string; role: string | null } | undefined {
+  const button = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-button');
+  return button ? { text: button.textContent ?? '', role: button.getAttribute('role') } : undefined;
 }
+
+const formHasErrors = 'Please correct the errors before submitting...';
 
 describe('ContactScreen', () => {
   it.each(['light', 'dark'] as const)(
@@ -155,16 +159,87 @@ describe('ContactScreen', () => {
       .toBeVisible();
   });
 
-  it('fails the send in a build without a cloud backend, naming the feedback address', async () => {
-    const services = await openContact({ cloud: false });
+  it('names the feedback address as a link when the store fails', async () => {
+    const services = await openContact();
+    services.documents.failure = new Error('unavailable');
     await sendRefused();
     expect(shownToast()?.message).toContain(feedbackAddress);
-    expect(page.getByText(/successfully submitted/).query()).toBeNull();
-    expect(services.logger.messages('error')).toEqual([
-      'Error when sending feedback: Error: The build has no cloud backend',
-    ]);
-    await page.screenshot({ path: `${shots}/suggestion-no-backend.png` });
+    const link = toastLink();
+    expect(link).toMatchObject({ text: feedbackAddress, role: 'link' });
+    await page.screenshot({ path: `${shots}/suggestion-not-stored.png` });
   });
+
+  const suggestionBody = `${thirty}\n\n    - Version name: 4.0.0\n    - Platform: android`;
+
+  it.each([
+    ['online', 'wifi'],
+    ['offline, since the mail waits in the outbox', 'none'],
+  ] as const)(
+    'without a cloud backend hands the suggestion to the mail application (%s)',
+    async (_case, connectivity) => {
+      const services = await openContact({ cloud: false, connectivity });
+      await choose('Send a suggestion');
+      await page.getByRole('textbox').fill(thirty);
+      await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+      await expect
+        .element(page.getByText(/^In case your mail app did not open, please copy the following/))
+        .toBeVisible();
+      expect(services.launched.map(mailLinkParts)).toEqual([
+        {
+          scheme: 'mailto:',
+          address: feedbackAddress,
+          subject: 'Suggestion for Scanlark',
+          body: suggestionBody,
+        },
+      ]);
+      expect(document.querySelector('.contact-report')?.textContent).toBe(suggestionBody);
+      await expect
+        .element(page.getByRole('link', { name: feedbackAddress }))
+        .toHaveAttribute('href', `mailto:${feedbackAddress}`);
+      expect(shownToast()).toBeUndefined();
+      expect(services.logger.messages('error')).toEqual([]);
+      await page.screenshot({ path: `${shots}/suggestion-mail-handed-over.png` });
+    },
+  );
+
+  it('without a cloud backend or a mail application shows the suggestion to copy', async () => {
+    const services = await openContact({ cloud: false, canLaunch: false });
+    await choose('Send a suggestion');
+    await page.getByRole('textbox').fill(thirty);
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect.element(page.getByText(/^We couldn't find any mail app to use/)).toBeVisible();
+    await expect.element(page.getByRole('link', { name: feedbackAddress })).toBeVisible();
+    expect(document.querySelector('.contact-report')?.textContent).toBe(suggestionBody);
+    expect(services.launched).toEqual([]);
+  });
+
+  it('a short suggestion is refused before any mail is prepared, without a backend too', async () => {
+    const services = await openContact({ cloud: false });
+    await choose('Send a suggestion');
+    await page.getByRole('textbox').fill(thirty.slice(0, 29));
+    await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+    await expect.element(page.getByText('Write at least 30 characters')).toBeVisible();
+    expect(services.asked).toEqual([]);
+  });
+
+  it.each([
+    ['the thank-you view', {}, /^Your suggestions have been successfully submitted/],
+    ['the mail card', { cloud: false }, /^In case your mail app did not open/],
+  ] as const)(
+    'the form message of a refused try goes when a corrected one ends in %s',
+    async (_case, options, shown) => {
+      await openContact(options);
+      await choose('Send a suggestion');
+      await page.getByRole('textbox').fill('Too short');
+      await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+      await expect.poll(() => shownToast()?.message).toBe(formHasErrors);
+      const dismissal = toastDismissal();
+      await page.getByRole('textbox').fill(thirty);
+      await page.getByRole('button', { name: 'SEND SUGGESTIONS' }).click();
+      await expect.element(page.getByText(shown)).toBeVisible();
+      expect(await dismissal).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a short text asks for more', 'Too short', /^Please correct the errors/, 'Too short'],
@@ -265,18 +340,28 @@ describe('bug report', () => {
     await expect.element(solutionField).toHaveValue('Reopen it');
   });
 
-  it('refuses a short answer without a dialog', async () => {
+  /** Sends a report whose solution field is still empty. */
+  async function sendShortReport() {
     await openContact();
     await choose('Report a bug');
     await page
       .getByRole('textbox', { name: 'Describe the error you have experienced' })
       .fill(description);
     await page.getByRole('button', { name: 'SEND BUG REPORT' }).click();
-    await expect
-      .element(page.getByText('Please correct the errors before submitting...'))
-      .toBeVisible();
+    await expect.element(page.getByText(formHasErrors)).toBeVisible();
+  }
+
+  it('refuses a short answer without a dialog', async () => {
+    await sendShortReport();
     await expect.element(page.getByText('Write at least 30 characters')).toBeVisible();
     expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
+
+  it('the form message goes once the corrected report asks for confirmation', async () => {
+    await sendShortReport();
+    const dismissal = toastDismissal();
+    await fillReport();
+    expect(await dismissal).toBeUndefined();
   });
 
   it.each(['light', 'dark'] as const)(

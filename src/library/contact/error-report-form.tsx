@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { supportAddress } from '../../config/index.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
-import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { useOutcomeMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useLibTexts } from '../texts/index.ts';
 import {
   ActionButton,
@@ -13,6 +13,7 @@ import {
   useCloseRoute,
 } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
+import { useIsShown } from './use-shown.ts';
 import type { ErrorReport } from './error-report.ts';
 import { sendErrorReportEmail } from './send-error-report-email.ts';
 import { ContactTextField, useContactField } from './contact-field.tsx';
@@ -71,20 +72,14 @@ export function ErrorReportForm(props: {
   onMailHandedOver: (body: string) => void;
 }) {
   const texts = useLibTexts();
-  const messageBar = useMessageBar();
+  const messageBar = useOutcomeMessageBar();
   const navigator = useNavigator();
   const controller = useContactController();
   const report = useErrorReport();
   const [form] = useState(() => new FormController());
   const description = useContactField();
   const solution = useContactField();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   if (report === undefined) return <LoadingView />;
 
@@ -101,7 +96,7 @@ export function ErrorReportForm(props: {
       subjectTemplate: texts.bugReportSubject,
       address: supportAddress,
       platform: controller.platform,
-      isShown: () => shown.current,
+      isShown,
       onMailAppUnavailable: props.onMailAppUnavailable,
       onMailHandedOver: props.onMailHandedOver,
     });
@@ -114,9 +109,10 @@ export function ErrorReportForm(props: {
   const submitErrorReport = () => {
     unfocusBoth();
     if (!form.validate()) {
-      messageBar.showMessageBar(texts.formHasErrors, messageMs);
+      messageBar.showOutcome(texts.formHasErrors, messageMs);
       return;
     }
+    messageBar.showOutcome(undefined, messageMs);
     void navigator.showDialog(<BugReportNoticeDialog onAccept={send} />);
   };
 

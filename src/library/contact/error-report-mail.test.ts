@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { errorReportBody, errorReportMailLink } from './error-report-mail.ts';
+import { errorReportBody, contactMailLink } from './error-report-mail.ts';
 import { sendErrorReportEmail, type ErrorReportEmail } from './send-error-report-email.ts';
 import { validateMinLength } from './validate-min-length.ts';
 import { fixtureReport, mailLinkParts } from './testing/contact-fixture.ts';
@@ -39,7 +39,7 @@ describe('errorReportBody', () => {
   });
 });
 
-describe('errorReportMailLink', () => {
+describe('contactMailLink', () => {
   it.each([
     ['spaces and line feeds', 'a b\nc', 'a%20b%0Ac'],
     ['query characters stay', "=+/?:@!$'()*,;-._~", "=+/?:@!$'()*,;-._~"],
@@ -52,14 +52,14 @@ describe('errorReportMailLink', () => {
     ['an ampersand inside a value', 'A & B', 'A%20%26%20B'],
     ['an emoji', '😀', '%F0%9F%98%80'],
   ])('encodes %s', (_case, body, encoded) => {
-    expect(errorReportMailLink('support@vorlenta.com', 'S', body)).toBe(
+    expect(contactMailLink('support@vorlenta.com', 'S', body)).toBe(
       `mailto:support@vorlenta.com?subject=S&body=${encoded}`,
     );
   });
 
   it('reads back to the same subject and body', () => {
     const body = errorReportBody(answers, report);
-    const link = errorReportMailLink('support@vorlenta.com', 'Problem using Scanlark', body);
+    const link = contactMailLink('support@vorlenta.com', 'Problem using Scanlark', body);
     expect(mailLinkParts(link)).toEqual({
       scheme: 'mailto:',
       address: 'support@vorlenta.com',

@@ -62,8 +62,8 @@ function encodeQueryValue(text: string): string {
   return percentEncode(text, queryCharacters, '&');
 }
 
-/** The "mailto:" link of a report: no host, the address as path, then subject and body. */
-export function errorReportMailLink(address: string, subject: string, body: string): string {
+/** The "mailto:" link of a contact mail: no host, the address as path, then subject and body. */
+export function contactMailLink(address: string, subject: string, body: string): string {
   const path = percentEncode(address, pathCharacters);
   return `mailto:${path}?subject=${encodeQueryValue(subject)}&body=${encodeQueryValue(body)}`;
 }

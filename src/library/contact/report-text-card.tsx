@@ -1,7 +1,7 @@
 import { setClipboardText } from '../../platform/clipboard/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useLibTexts } from '../texts/index.ts';
-import { ActionButton, AppIcon } from '../views/index.ts';
+import { ActionButton, AppIcon, LinkedText } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
 
 /**
@@ -20,7 +20,9 @@ export function ReportTextCard(props: { message: string; reportText: string }) {
   };
   return (
     <div className="contact-list">
-      <p className="contact-pad contact-pad--top24 contact-text">{props.message}</p>
+      <p className="contact-pad contact-pad--top24 contact-text">
+        <LinkedText text={props.message} />
+      </p>
       <div className="contact-pad contact-pad--top12">
         <div className="contact-report">{props.reportText}</div>
       </div>

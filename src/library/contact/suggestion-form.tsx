@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { feedbackAddress } from '../../config/index.ts';
+import { useOutcomeMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -13,6 +14,7 @@ import {
   MaterialIcon,
 } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
+import { useIsShown } from './use-shown.ts';
 import { ContactTextField, useContactField } from './contact-field.tsx';
 
 const messageMs = 4000;
@@ -20,21 +22,34 @@ const messageMs = 4000;
 /** The one-way suggestion form: a notice, one field and the send button. */
 export function SuggestionForm() {
   const texts = useLibTexts();
-  const messageBar = useMessageBar();
+  const messageBar = useOutcomeMessageBar();
   const platform = useService(PlatformService);
   const controller = useNotifier(useContactController());
   const [form] = useState(() => new FormController());
   const field = useContactField();
   const { text, focus } = field;
+  const isShown = useIsShown();
+
+  /** Stores the suggestion, or without a document store hands it to the mail application. */
+  const send = () =>
+    controller.suggestionsByMail
+      ? controller.mailFeedback({
+          text: text.text,
+          subjectTemplate: texts.suggestionSubject,
+          address: feedbackAddress,
+          isShown,
+        })
+      : controller.sendFeedback(text.text);
 
   const submitSuggestion = async () => {
     focus.unfocus();
     let message: string | undefined;
-    if ((await platform.checkConnectivity()) === 'none') {
+    // A mail waits in the mail application's outbox: only the document store needs a connection.
+    if (!controller.suggestionsByMail && (await platform.checkConnectivity()) === 'none') {
       message = texts.internetRequired;
     } else if (form.validate()) {
       try {
-        await controller.sendFeedback(text.text);
+        await send();
       } catch {
         // Logged by the controller.
         message = texts.feedbackSendError;
@@ -42,7 +57,7 @@ export function SuggestionForm() {
     } else {
       message = texts.formHasErrors;
     }
-    if (message !== undefined) messageBar.showMessageBar(message, messageMs);
+    messageBar.showOutcome(message, messageMs);
   };
   const submit = () => void submitSuggestion();
 

@@ -11,6 +11,7 @@ import { useLibTexts } from '../texts/index.ts';
 import {
   AppIcon,
   ChevronIcon,
+  LinkedText,
   SettingsSection,
   SettingsTile,
   useIsIosStyle,
@@ -148,7 +149,9 @@ export function AboutSection(props: AboutSectionProps) {
       <p className="about-section__line">
         © {copyrightYear} {copyrightHolder}
       </p>
-      <p className="about-section__line">{contactAddress}</p>
+      <p className="about-section__line">
+        <LinkedText text={contactAddress} />
+      </p>
     </div>
   );
 }

@@ -53,6 +53,7 @@ describe('library texts', () => {
 
   it.each(variants)('%s placeholders of the subject and the one-way notice', (_, texts) => {
     expect(occurrences(texts.bugReportSubject, '[app]')).toBe(1);
+    expect(occurrences(texts.suggestionSubject, '[app]')).toBe(1);
     expect(occurrences(texts.oneWayNotice, '[option]')).toBe(1);
     expect(texts.oneWayNotice).toContain('"[option]"');
     expect(texts.minLengthError).toContain('30');
@@ -63,6 +64,8 @@ describe('library texts', () => {
     expect(texts.noMailAppMessage).toContain(supportAddress);
     expect(texts.mailHandedOverMessage).toContain(supportAddress);
     expect(texts.feedbackSendError).toContain(feedbackAddress);
+    expect(texts.noMailAppFeedbackMessage).toContain(feedbackAddress);
+    expect(texts.mailHandedOverFeedbackMessage).toContain(feedbackAddress);
   });
 
   it.each(variants)('%s link texts equal the page titles', (code, texts) => {

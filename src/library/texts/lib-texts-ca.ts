@@ -133,5 +133,8 @@ export const libTextsCa: LibTexts = {
     'S’obrirà la vostra aplicació de correu predeterminada amb la informació que acabeu d’introduir; a més, s’hi afegiran dades relacionades amb el vostre dispositiu (model, sistema operatiu i versió del sistema operatiu) i dades relacionades amb aquesta aplicació (nom, versió, identificador i botiga des d’on s’ha descarregat). Només cal que feu clic a enviar per enviar l’informe d’error.',
   bugReportSubject: 'Problema usant [app]',
   noMailAppMessage: `No hem trobat cap aplicació de correu per utilitzar, copieu la informació següent i envieu-la manualment a ${supportAddress}.`,
+  noMailAppFeedbackMessage: `No hem trobat cap aplicació de correu per utilitzar, copieu la informació següent i envieu-la manualment a ${feedbackAddress}.`,
   mailHandedOverMessage: `Si l’aplicació de correu no s’ha obert, copieu la informació següent i envieu-la manualment a ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Si l’aplicació de correu no s’ha obert, copieu la informació següent i envieu-la manualment a ${feedbackAddress}.`,
+  suggestionSubject: 'Suggeriment per a [app]',
 };

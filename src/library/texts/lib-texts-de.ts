@@ -133,5 +133,8 @@ export const libTextsDe: LibTexts = {
     'Ihre Standard-E-Mail-App öffnet sich mit den soeben eingegebenen Informationen. Zusätzlich werden Daten zu Ihrem Gerät (Modell, Betriebssystem und Version des Betriebssystems) und Daten zu dieser App (Name, Version, Kennung und Store, aus dem sie heruntergeladen wurde) hinzugefügt. Tippen Sie einfach auf Senden, um den Fehlerbericht abzuschicken.',
   bugReportSubject: 'Problem mit [app]',
   noMailAppMessage: `Wir konnten keine E-Mail-App finden. Bitte kopieren Sie die folgenden Informationen und senden Sie sie manuell an ${supportAddress}.`,
+  noMailAppFeedbackMessage: `Wir konnten keine E-Mail-App finden. Bitte kopieren Sie die folgenden Informationen und senden Sie sie manuell an ${feedbackAddress}.`,
   mailHandedOverMessage: `Falls sich Ihre E-Mail-App nicht geöffnet hat, kopieren Sie bitte die folgenden Informationen und senden Sie sie manuell an ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Falls sich Ihre E-Mail-App nicht geöffnet hat, kopieren Sie bitte die folgenden Informationen und senden Sie sie manuell an ${feedbackAddress}.`,
+  suggestionSubject: 'Vorschlag für [app]',
 };

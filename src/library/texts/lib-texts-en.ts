@@ -142,5 +142,8 @@ export const libTextsEn = {
     'Your default email application will open with the information you just entered, in addition data related to your device (model, operating system and version of the operating system) and data related to this application (name, version, identifier, and store where it was downloaded from) will be added. Just click submit to submit the bug report.',
   bugReportSubject: 'Problem using [app]',
   noMailAppMessage: `We couldn't find any mail app to use, please copy the following information and send it manually to ${supportAddress}.`,
+  noMailAppFeedbackMessage: `We couldn't find any mail app to use, please copy the following information and send it manually to ${feedbackAddress}.`,
   mailHandedOverMessage: `In case your mail app did not open, please copy the following information and send it manually to ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `In case your mail app did not open, please copy the following information and send it manually to ${feedbackAddress}.`,
+  suggestionSubject: 'Suggestion for [app]',
 } as const;

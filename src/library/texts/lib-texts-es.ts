@@ -133,5 +133,8 @@ export const libTextsEs: LibTexts = {
     'Se abrirá su aplicación de correo predeterminada con la información que acaba de introducir; además, se añadirán datos relacionados con su dispositivo (modelo, sistema operativo y versión del sistema operativo) y datos relacionados con esta aplicación (nombre, versión, identificador y tienda desde la que se descargó). Solo tiene que pulsar enviar para enviar el informe de error.',
   bugReportSubject: 'Problema usando [app]',
   noMailAppMessage: `No hemos encontrado ninguna aplicación de correo para usar, copie la siguiente información y envíela manualmente a ${supportAddress}.`,
+  noMailAppFeedbackMessage: `No hemos encontrado ninguna aplicación de correo para usar, copie la siguiente información y envíela manualmente a ${feedbackAddress}.`,
   mailHandedOverMessage: `Si su aplicación de correo no se ha abierto, copie la siguiente información y envíela manualmente a ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Si su aplicación de correo no se ha abierto, copie la siguiente información y envíela manualmente a ${feedbackAddress}.`,
+  suggestionSubject: 'Sugerencia para [app]',
 };

@@ -133,5 +133,8 @@ export const libTextsFr: LibTexts = {
     'Votre application de messagerie par défaut s’ouvrira avec les informations que vous venez de saisir ; des données relatives à votre appareil (modèle, système d’exploitation et version du système d’exploitation) et à cette application (nom, version, identifiant et boutique depuis laquelle elle a été téléchargée) y seront ajoutées. Il vous suffit de cliquer sur envoyer pour transmettre le rapport de bug.',
   bugReportSubject: "Problème d'utilisation de [app]",
   noMailAppMessage: `Nous n’avons trouvé aucune application de messagerie à utiliser, veuillez copier les informations suivantes et les envoyer manuellement à ${supportAddress}.`,
+  noMailAppFeedbackMessage: `Nous n’avons trouvé aucune application de messagerie à utiliser, veuillez copier les informations suivantes et les envoyer manuellement à ${feedbackAddress}.`,
   mailHandedOverMessage: `Si votre application de messagerie ne s’est pas ouverte, veuillez copier les informations suivantes et les envoyer manuellement à ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Si votre application de messagerie ne s’est pas ouverte, veuillez copier les informations suivantes et les envoyer manuellement à ${feedbackAddress}.`,
+  suggestionSubject: 'Suggestion pour [app]',
 };

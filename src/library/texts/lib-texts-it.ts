@@ -133,5 +133,8 @@ export const libTextsIt: LibTexts = {
     'Si aprirà la tua app di posta predefinita con le informazioni che hai appena inserito; inoltre verranno aggiunti dati relativi al tuo dispositivo (modello, sistema operativo e versione del sistema operativo) e dati relativi a questa applicazione (nome, versione, identificatore e store da cui è stata scaricata). Basta cliccare su invia per inviare la segnalazione di bug.',
   bugReportSubject: "Problema di utilizzo dell'[app]",
   noMailAppMessage: `Non abbiamo trovato alcuna app di posta da usare, copia le seguenti informazioni e inviale manualmente a ${supportAddress}.`,
+  noMailAppFeedbackMessage: `Non abbiamo trovato alcuna app di posta da usare, copia le seguenti informazioni e inviale manualmente a ${feedbackAddress}.`,
   mailHandedOverMessage: `Se l’app di posta non si è aperta, copia le seguenti informazioni e inviale manualmente a ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Se l’app di posta non si è aperta, copia le seguenti informazioni e inviale manualmente a ${feedbackAddress}.`,
+  suggestionSubject: 'Suggerimento per [app]',
 };

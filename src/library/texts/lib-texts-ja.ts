@@ -130,5 +130,8 @@ export const libTextsJa: LibTexts = {
     '既定のメールアプリが、入力した情報とともに開きます。さらに、お使いのデバイスに関するデータ（機種、OS、OS のバージョン）と、このアプリに関するデータ（名前、バージョン、識別子、ダウンロード元のストア）が追加されます。送信をクリックするだけでバグレポートを送信できます。',
   bugReportSubject: '使用上の問題[app]',
   noMailAppMessage: `使用できるメールアプリが見つかりませんでした。次の情報をコピーし、${supportAddress} まで手動で送信してください。`,
+  noMailAppFeedbackMessage: `使用できるメールアプリが見つかりませんでした。次の情報をコピーし、${feedbackAddress} まで手動で送信してください。`,
   mailHandedOverMessage: `メールアプリが開かなかった場合は、次の情報をコピーし、${supportAddress} まで手動で送信してください。`,
+  mailHandedOverFeedbackMessage: `メールアプリが開かなかった場合は、次の情報をコピーし、${feedbackAddress} まで手動で送信してください。`,
+  suggestionSubject: '[app]への提案',
 };

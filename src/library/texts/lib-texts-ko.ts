@@ -129,5 +129,8 @@ export const libTextsKo: LibTexts = {
     '기본 이메일 앱이 방금 입력한 정보와 함께 열립니다. 또한 기기 관련 데이터(모델, 운영 체제 및 운영 체제 버전)와 이 앱 관련 데이터(이름, 버전, 식별자, 다운로드한 스토어)가 추가됩니다. 보내기를 누르기만 하면 버그 보고서가 전송됩니다.',
   bugReportSubject: '사용 중 문제 [app]',
   noMailAppMessage: `사용할 수 있는 메일 앱을 찾을 수 없습니다. 다음 정보를 복사하여 ${supportAddress} 으로 직접 보내 주세요.`,
+  noMailAppFeedbackMessage: `사용할 수 있는 메일 앱을 찾을 수 없습니다. 다음 정보를 복사하여 ${feedbackAddress} 으로 직접 보내 주세요.`,
   mailHandedOverMessage: `메일 앱이 열리지 않았다면 다음 정보를 복사하여 ${supportAddress} 으로 직접 보내 주세요.`,
+  mailHandedOverFeedbackMessage: `메일 앱이 열리지 않았다면 다음 정보를 복사하여 ${feedbackAddress} 으로 직접 보내 주세요.`,
+  suggestionSubject: '[app] 제안',
 };

@@ -133,5 +133,8 @@ export const libTextsPt: LibTexts = {
     'Seu aplicativo de e-mail padrão será aberto com as informações que você acabou de inserir; além disso, serão adicionados dados relacionados ao seu dispositivo (modelo, sistema operacional e versão do sistema operacional) e dados relacionados a este aplicativo (nome, versão, identificador e loja de onde foi baixado). Basta tocar em enviar para enviar o relatório de erro.',
   bugReportSubject: 'Problema ao usar[app]',
   noMailAppMessage: `Não encontramos nenhum aplicativo de e-mail para usar, copie as informações a seguir e envie-as manualmente para ${supportAddress}.`,
+  noMailAppFeedbackMessage: `Não encontramos nenhum aplicativo de e-mail para usar, copie as informações a seguir e envie-as manualmente para ${feedbackAddress}.`,
   mailHandedOverMessage: `Se o seu aplicativo de e-mail não abriu, copie as informações a seguir e envie-as manualmente para ${supportAddress}.`,
+  mailHandedOverFeedbackMessage: `Se o seu aplicativo de e-mail não abriu, copie as informações a seguir e envie-as manualmente para ${feedbackAddress}.`,
+  suggestionSubject: 'Sugestão para [app]',
 };

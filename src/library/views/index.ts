@@ -12,6 +12,7 @@ export * from './form/text-editing-controller';
 export * from './icon-button';
 export * from './icons';
 export * from './insets';
+export * from './linked-text';
 export * from './progress';
 export * from './settings';
 export * from './switch';

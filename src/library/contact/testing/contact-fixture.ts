@@ -47,6 +47,8 @@ export interface ContactFixtureOptions {
   /** What the launcher says about every link (true unless given). */
   canLaunch?: boolean;
   deviceFails?: boolean;
+  /** False: the build has no document store, so suggestions go by mail. */
+  cloud?: boolean;
 }
 
 export function contactFixture(options: ContactFixtureOptions = {}) {
@@ -70,7 +72,12 @@ export function contactFixture(options: ContactFixtureOptions = {}) {
     (options.storeSource ?? 'googlePlay') as StoreSource,
   );
   const documents = new RecordingDocumentStore();
-  const controller = new ContactController(logger, platform, storeSource, documents);
+  const controller = new ContactController(
+    logger,
+    platform,
+    storeSource,
+    options.cloud === false ? undefined : documents,
+  );
   return { controller, logger, platform, storeSource, documents, launched, asked, state };
 }
 
