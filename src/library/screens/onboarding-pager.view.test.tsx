@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
 import { Colors, ToolkitApp, type ThemeMode } from '../../platform/toolkit/index.ts';
 import { KitStyleProvider, type KitStyle } from '../views/adaptive-style.tsx';
@@ -96,6 +96,38 @@ describe('OnboardingPager', () => {
     expect(page.getByText('Page 1').query()).not.toBeNull();
     await expect.element(page.getByText('Page 1')).not.toBeInViewport();
     await expect.element(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  });
+
+  it('lets the keyboard reach only the page shown', async () => {
+    const withButtons = Array.from({ length: 3 }, (_, index) => ({
+      view: (
+        <OnboardingPage
+          header={<span />}
+          title={`Page ${index + 1}`}
+          footer={<button type="button">Act on {index + 1}</button>}
+        />
+      ),
+      flag: false,
+    }));
+    await renderPager(withButtons);
+    await expect.element(page.getByText('Page 1')).toBeVisible();
+    const focused = () => document.activeElement?.textContent || document.activeElement?.ariaLabel;
+    await userEvent.tab();
+    expect(focused()).toBe('Act on 1');
+    await userEvent.tab();
+    expect(focused()).toBe('Skip');
+    await userEvent.tab();
+    expect(focused()).toBe('Next');
+    // Past the pager's bar the focus leaves the page, never entering a page out of view.
+    await userEvent.tab();
+    expect(focused()).not.toMatch(/^Act on/);
+    await page.elementLocator(nextArrow() as HTMLElement).click();
+    await expect.poll(activeDot).toBe(1);
+    // Back from the arrow, past Skip, into the page now shown.
+    expect(focused()).toBe('Next');
+    await userEvent.tab({ shift: true });
+    await userEvent.tab({ shift: true });
+    expect(focused()).toBe('Act on 2');
   });
 
   it('swiping to another page updates the dots', async () => {

@@ -1,10 +1,18 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageController } from './page-controller';
 import './pager.css';
 
 /**
  * A horizontal paged view: each page fills the viewport and is centred in it; swiping snaps to a
- * page. `onPageChanged` hears every change of the nearest page, while swiping or animating.
+ * page. `onPageChanged` hears every change of the nearest page, while swiping or animating. Only
+ * that page is open to the keyboard and to screen readers: the others are inert.
  */
 export function PagedView(props: {
   controller: PageController;
@@ -15,7 +23,11 @@ export function PagedView(props: {
   const { controller, onPageChanged } = props;
   const element = useRef<HTMLDivElement>(null);
   const reported = useRef(controller.page);
-  const report = useEffectEvent((page: number) => onPageChanged(page));
+  const [shown, setShown] = useState(controller.page);
+  const report = useEffectEvent((page: number) => {
+    setShown(page);
+    onPageChanged(page);
+  });
 
   useLayoutEffect(() => {
     controller.attach(element.current);
@@ -49,7 +61,7 @@ export function PagedView(props: {
   return (
     <div ref={element} className={['slk-paged-view', props.className].filter(Boolean).join(' ')}>
       {props.children.map((child, index) => (
-        <div key={index} className="slk-paged-view__page">
+        <div key={index} className="slk-paged-view__page" inert={index !== shown}>
           {child}
         </div>
       ))}
