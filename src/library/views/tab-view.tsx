@@ -16,7 +16,8 @@ export interface TabItem {
 
 /**
  * Tabs over their pages: Material's tab bar over pages that swipe, or an iOS segmented control
- * over the selected page. Starts on the first tab; the list of tabs keeps its length.
+ * over the selected page. Starts on the first tab; the list of tabs keeps its length. Only the
+ * selected page is open to the keyboard and to screen readers.
  */
 export function AdaptiveTabView(props: { tabs: readonly TabItem[] }) {
   const ios = useIsIosStyle();
@@ -64,6 +65,8 @@ export function AdaptiveTabView(props: { tabs: readonly TabItem[] }) {
             id={contentId(index)}
             className="kit-tabs__page"
             role="tabpanel"
+            // The pages of the other tabs stay out of the keyboard's and screen readers' way.
+            inert={index !== selected}
           >
             {tab.content}
           </IonSegmentContent>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { AdaptiveTabView } from './tab-view';
 import { kitStyles, renderKit } from './testing/kit-harness';
@@ -40,5 +40,36 @@ describe.each(kitStyles)('AdaptiveTabView in the %s style', (style) => {
 
     choose('Scanned codes');
     await expect.poll(() => onScreen('Scanned list')).toBe(true);
+  });
+
+  it('lets the keyboard reach the selected page only', async () => {
+    const withButtons = tabs.map((tab) => ({
+      title: tab.title,
+      content: <button type="button">Open {tab.title.toLowerCase()}</button>,
+    }));
+    await renderKit(
+      <div style={{ height: 400, display: 'flex' }}>
+        <AdaptiveTabView tabs={withButtons} />
+      </div>,
+      { style },
+    );
+    /** The names the focus passes on `count` presses of Tab from the first tab. */
+    const focusOrder = async (count: number) => {
+      (page.getByRole('tab', { name: 'Scanned codes' }).element() as HTMLElement).focus();
+      const names: string[] = [];
+      for (let press = 0; press < count; press++) {
+        await userEvent.tab();
+        names.push(document.activeElement?.textContent ?? '');
+      }
+      return names;
+    };
+    await expect.poll(() => onScreen('Open scanned codes')).toBe(true);
+    expect(await focusOrder(4)).toContain('Open scanned codes');
+    expect(await focusOrder(4)).not.toContain('Open created codes');
+    choose('Created codes');
+    await expect.poll(() => onScreen('Open created codes')).toBe(true);
+    const order = await focusOrder(4);
+    expect(order).toContain('Open created codes');
+    expect(order).not.toContain('Open scanned codes');
   });
 });
