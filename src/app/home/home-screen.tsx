@@ -180,6 +180,7 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
                 label={texts.flashlight}
                 pressed={controller.torchOn}
                 onPressed={live ? toggleTorch : undefined}
+                hidden={!live}
               />,
             ]
           : []),
@@ -192,6 +193,7 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
         label={texts.flashlight}
         pressed={controller.torchOn}
         onPressed={controller.currentTab === MainTab.scanner ? toggleTorch : undefined}
+        hidden={!live}
       />
     ) : undefined;
 

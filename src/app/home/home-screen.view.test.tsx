@@ -250,6 +250,7 @@ describe('HomeScreen', () => {
     expect(document.querySelector('.slk-home--live .slk-home__camera video')).not.toBeNull();
     const [torch, settings] = actionButtons();
     expect(actionButtons()).toHaveLength(2);
+    await expect.element(screen.getByRole('button', { name: 'Flashlight' })).toBeVisible();
     expect(torch?.disabled).toBe(false);
     expect(torchColour(torch)).toBe('currentColor');
     const offIcon = torch?.innerHTML;
@@ -263,6 +264,8 @@ describe('HomeScreen', () => {
     await expect.poll(() => document.querySelector('.slk-home__camera')).toBeNull();
     expect(actionButtons()[0]?.disabled).toBe(true);
     expect(torchColour(actionButtons()[0])).toBe('transparent');
+    // Nor is it announced.
+    expect(screen.getByRole('button', { name: 'Flashlight' }).query()).toBeNull();
 
     await screen.getByRole('tab', { name: 'Scanner' }).click();
     await expect.element(screen.getByText('Aim at the code to read it')).toBeVisible();
@@ -300,6 +303,7 @@ describe('HomeScreen', () => {
     expect(actionButtons()).toHaveLength(2);
     expect(torch?.disabled).toBe(true);
     expect(torchColour(torch)).toBe('transparent');
+    expect(page.getByRole('button', { name: 'Flashlight' }).query()).toBeNull();
   });
 
   it('without a torch the app bar has the settings button alone, which opens the settings', async () => {

@@ -70,6 +70,7 @@ export function AppBarAction(props: {
   onPressed?: () => void;
   label?: string;
   pressed?: boolean;
+  hidden?: boolean;
 }) {
   return (
     <AdaptiveIconButton
@@ -77,6 +78,7 @@ export function AppBarAction(props: {
       onPressed={props.onPressed}
       label={props.label}
       pressed={props.pressed}
+      hidden={props.hidden}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface AdaptiveIconButtonProps {
   label?: string;
   /** For a button that switches something on and off: whether it is on. */
   pressed?: boolean;
+  /** Keeps the button's place but hides it from sight, the keyboard and screen readers. */
+  hidden?: boolean;
 }
 
 /** A button showing one icon: round ripple in Material, a fading plain button in iOS style. */
@@ -22,8 +24,8 @@ export function AdaptiveIconButton(props: AdaptiveIconButtonProps) {
     <button
       type="button"
       className={classes('kit-icon-button', ios ? 'kit-icon-button--ios' : 'ion-activatable')}
-      style={paddingStyle(padding)}
-      disabled={!props.onPressed}
+      style={{ ...paddingStyle(padding), ...(props.hidden && { visibility: 'hidden' }) }}
+      disabled={!props.onPressed || props.hidden}
       aria-label={props.label}
       aria-pressed={props.pressed}
       onClick={() => props.onPressed?.()}
