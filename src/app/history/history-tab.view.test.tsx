@@ -168,6 +168,11 @@ describe('HistoryTab', () => {
         'SMS message',
         'Plain text: This is a long pl...',
       ]);
+      // Each row's menu is named after its row (the iOS style removes by a swipe instead).
+      const menus = [...document.querySelectorAll('.history-tile [aria-haspopup="menu"]')];
+      expect(menus.map((menu) => menu.getAttribute('aria-label'))).toEqual(
+        frame.style === 'ios' ? [] : titles.map((title) => `More options for ${title}`),
+      );
       const subtitle = document.querySelector('.history-tile .kit-tile__subtitle')?.textContent;
       expect(subtitle?.replace(/\u202f/g, ' ')).toMatch(
         /^Wednesday, September 23, 2026 9:\d\d AM$/,

@@ -15,6 +15,7 @@ import {
   useIsIosStyle,
 } from '../../library/views/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useAppTexts } from '../texts/index.ts';
 import { valueTypeIcon } from '../detail/value-type-icon.tsx';
@@ -47,9 +48,10 @@ export const HistoryTile = memo(function HistoryTile(props: HistoryTileProps) {
   const texts = useAppTexts();
   const ios = useIsIosStyle();
   const removeContext = useRemoveCodeContext();
+  const title = historyTileTitle(texts, props.code, props.content);
   const tile = (
     <SettingsTile
-      title={historyTileTitle(texts, props.code, props.content)}
+      title={title}
       subtitle={props.dateFormat(props.code.date)}
       leading={valueTypeIcon(props.code.type)}
       trailing={
@@ -57,6 +59,7 @@ export const HistoryTile = memo(function HistoryTile(props: HistoryTileProps) {
           // The menu's taps are its own: they must not also open the code.
           <span className="history-tile__menu" onClick={(event) => event.stopPropagation()}>
             <ActionMenu
+              label={fillPlaceholder(texts.codeMenuLabel, '[code]', title)}
               items={[
                 {
                   label: texts.removeAction,

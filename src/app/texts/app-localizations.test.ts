@@ -42,6 +42,7 @@ describe('application texts', () => {
     ['minimumLength', '[n]', 1],
     ['barcodeDescription', '[type]', 1],
     ['codeOfType', '[type]', 1],
+    ['codeMenuLabel', '[code]', 1],
     ['productSubtitle', '[type]', 1],
     ['callNumberAction', '[number]', 1],
     ['wifiConnectQuestion', '[network]', 1],

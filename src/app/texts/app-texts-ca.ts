@@ -141,6 +141,8 @@ export const appTextsCa = withEqualKeys({
   codeNotSaved: 'No s’ha pogut desar el codi a l’historial.',
   storageFull: 'No es poden desar codis nous mentre l’emmagatzematge estigui ple.',
   codeOfType: 'Codi [type]',
+  codeMenuLabel: 'Més opcions per a [code]',
+  codePictureLabel: 'Codi [format]: [content]',
 
   generatorIntro:
     'Trieu un tipus a continuació per començar a crear els vostres codis QR. Els podeu revisar més tard en qualsevol moment a la pestanya Historial.',

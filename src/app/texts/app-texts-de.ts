@@ -141,6 +141,8 @@ export const appTextsDe = withEqualKeys({
   codeNotSaved: 'Der Code konnte nicht im Verlauf gespeichert werden.',
   storageFull: 'Neue Codes können nicht gespeichert werden, solange der Speicher voll ist.',
   codeOfType: 'Code [type]',
+  codeMenuLabel: 'Weitere Optionen für [code]',
+  codePictureLabel: '[format]-Code: [content]',
 
   generatorIntro:
     'Wählen Sie unten einen Typ, um Ihre eigenen QR-Codes zu erstellen. Sie können sie später jederzeit im Tab Verlauf ansehen.',

@@ -147,6 +147,8 @@ export const appOwnTextsEn = {
   codeNotSaved: 'The code could not be saved to your history.',
   storageFull: 'New codes cannot be saved while the storage is full.',
   codeOfType: 'Code [type]',
+  codeMenuLabel: 'More options for [code]',
+  codePictureLabel: '[format] code: [content]',
 
   // Generator
   generatorIntro:

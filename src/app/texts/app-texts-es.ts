@@ -139,6 +139,8 @@ export const appTextsEs = withEqualKeys({
   codeNotSaved: 'No se ha podido guardar el código en el historial.',
   storageFull: 'No se pueden guardar códigos nuevos mientras el almacenamiento esté lleno.',
   codeOfType: 'Código [type]',
+  codeMenuLabel: 'Más opciones para [code]',
+  codePictureLabel: 'Código [format]: [content]',
 
   generatorIntro:
     'Elija un tipo a continuación para empezar a crear sus propios códigos QR. Puede revisarlos más tarde en cualquier momento en la pestaña Historial.',

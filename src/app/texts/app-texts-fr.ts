@@ -140,6 +140,8 @@ export const appTextsFr = withEqualKeys({
   codeNotSaved: 'Le code n’a pas pu être enregistré dans l’historique.',
   storageFull: 'Les nouveaux codes ne peuvent pas être enregistrés tant que le stockage est plein.',
   codeOfType: 'Code [type]',
+  codeMenuLabel: 'Plus d’options pour [code]',
+  codePictureLabel: 'Code [format] : [content]',
 
   generatorIntro:
     'Choisissez un type ci-dessous pour commencer à créer vos propres codes QR. Vous pourrez les retrouver à tout moment dans l’onglet Historique.',

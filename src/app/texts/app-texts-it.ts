@@ -139,6 +139,8 @@ export const appTextsIt = withEqualKeys({
   codeNotSaved: 'Non è stato possibile salvare il codice nella cronologia.',
   storageFull: 'Non è possibile salvare nuovi codici finché la memoria è piena.',
   codeOfType: 'Codice [type]',
+  codeMenuLabel: 'Altre opzioni per [code]',
+  codePictureLabel: 'Codice [format]: [content]',
 
   generatorIntro:
     'Scegli un tipo qui sotto per iniziare a creare i tuoi codici QR. Puoi rivederli in qualsiasi momento nella scheda Cronologia.',

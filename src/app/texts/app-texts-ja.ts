@@ -139,6 +139,8 @@ export const appTextsJa = withEqualKeys({
   codeNotSaved: 'コードを履歴に保存できませんでした。',
   storageFull: 'ストレージがいっぱいのため、新しいコードを保存できません。',
   codeOfType: 'コード[type]',
+  codeMenuLabel: '[code]のその他のオプション',
+  codePictureLabel: '[format]コード：[content]',
 
   generatorIntro:
     '下から種類を選んで、独自の QR コードの作成を始めましょう。作成したコードは履歴タブからいつでも確認できます。',

@@ -134,6 +134,8 @@ export const appTextsKo = withEqualKeys({
   codeNotSaved: '코드를 기록에 저장하지 못했습니다.',
   storageFull: '저장 공간이 가득 차 있어 새 코드를 저장할 수 없습니다.',
   codeOfType: '코드 [type]',
+  codeMenuLabel: '[code] 추가 옵션',
+  codePictureLabel: '[format] 코드: [content]',
 
   generatorIntro:
     '아래에서 유형을 선택하여 나만의 QR 코드를 만들어 보세요. 만든 코드는 기록 탭에서 언제든지 다시 볼 수 있습니다.',

@@ -139,6 +139,8 @@ export const appTextsPt = withEqualKeys({
   codeNotSaved: 'Não foi possível salvar o código no histórico.',
   storageFull: 'Não é possível salvar novos códigos enquanto o armazenamento estiver cheio.',
   codeOfType: 'Código [type]',
+  codeMenuLabel: 'Mais opções para [code]',
+  codePictureLabel: 'Código [format]: [content]',
 
   generatorIntro:
     'Escolha um tipo abaixo para começar a criar seus próprios códigos QR. Você pode revê-los mais tarde a qualquer momento na aba Histórico.',
