@@ -5,6 +5,7 @@ import type { CodeFormat } from '../../core/codes/index.ts';
 import { AppIcon, AdaptiveProgressIndicator, useKitTheme } from '../../library/views/index.ts';
 import type { SymbolElement } from '../../platform/symbols/index.ts';
 import { useAppTexts } from '../texts/index.ts';
+import { useCodePicture } from './code-picture-name.ts';
 import {
   drawnInline,
   symbolDrawingSize as drawingSize,
@@ -73,6 +74,7 @@ export function CodeSymbol(props: { data: string; format: CodeFormat }) {
   return (
     <div
       className={`code-symbol${light ? '' : ' code-symbol--on-white'}`}
+      {...useCodePicture(props.data, props.format, drawing !== 'drawing' && drawing !== undefined)}
       data-testid="code-symbol"
       aria-busy={drawing === 'drawing' ? true : undefined}
     >

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext, use, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change-notifier';
 import type { ServiceRegistry, ServiceType } from './service-registry';
 import { useDisposeWithView } from './deferred-disposal';
@@ -19,6 +19,12 @@ export function ServiceProvider(props: { registry: ServiceRegistry; children: Re
 
 export function useServiceRegistry(): ServiceRegistry {
   return useRequiredContext(RegistryContext, 'No ServiceProvider above this view');
+}
+
+/** The service registered under `type`, or undefined where no registry holds one. */
+export function useOptionalService<T>(type: ServiceType<T>): T | undefined {
+  const registry = use(RegistryContext);
+  return registry?.has(type) ? registry.get(type) : undefined;
 }
 
 /** The service registered under `type`, read without listening. */
