@@ -120,8 +120,9 @@ export function AdaptiveTextField(props: AdaptiveTextFieldProps) {
   const multiline = keyboardType === 'multiline';
   const lineBreaks = multiline && props.maxLines !== 1;
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    // Enter also ends the composition of an input method's text, which is not a submit.
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    // Enter also ends the composition of an input method's text, which is not a submit; some
+    // browsers tell so only by the key code 229 of a key the input method handles.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || event.keyCode === 229) return;
     // Shift+Enter on a hardware keyboard still breaks the line of a field with an action key.
     if (lineBreaks && (props.inputAction === undefined || event.shiftKey)) return;
     event.preventDefault();

@@ -139,6 +139,36 @@ describe.each(kitStyles)('AdaptiveTextField in the %s style', (style) => {
     expect([controller.text, submitted]).toEqual([text, submits ? [text] : []]);
   });
 
+  it.each([
+    ['ends an input method composition', { isComposing: true }],
+    ['comes from an input method (key code 229)', { keyCode: 229 }],
+  ] as const)('an Enter that %s submits nothing', async (_case, init) => {
+    const controller = new TextEditingController('こんにちは');
+    const submitted: string[] = [];
+    await renderKit(
+      <AdaptiveTextField
+        controller={controller}
+        hint="Message"
+        keyboardType="multiline"
+        maxLines={5}
+        inputAction="send"
+        onSubmitted={(value) => submitted.push(value)}
+      />,
+      { style },
+    );
+    const field = page.getByRole('textbox', { name: 'Message' }).element();
+    const enter = (extra: KeyboardEventInit) =>
+      field.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...extra }),
+      );
+    // Not cancelled: the input method takes the key.
+    expect(enter(init)).toBe(true);
+    expect(submitted).toEqual([]);
+    // The Enter after the composition sends.
+    expect(enter({})).toBe(false);
+    expect(submitted).toEqual(['こんにちは']);
+  });
+
   it('gives up its focus on request', async () => {
     const controller = new TextEditingController();
     const focus = new FocusNode();
