@@ -112,6 +112,9 @@ describe('OnboardingPager', () => {
     await renderPager(withButtons);
     await expect.element(page.getByText('Page 1')).toBeVisible();
     const focused = () => document.activeElement?.textContent || document.activeElement?.ariaLabel;
+    // The pages' scroller first, then the page shown.
+    await userEvent.tab();
+    expect(document.activeElement?.classList.contains('slk-paged-view')).toBe(true);
     await userEvent.tab();
     expect(focused()).toBe('Act on 1');
     await userEvent.tab();

@@ -59,7 +59,12 @@ export function PagedView(props: {
   }, [controller]);
 
   return (
-    <div ref={element} className={['slk-paged-view', props.className].filter(Boolean).join(' ')}>
+    <div
+      ref={element}
+      className={['slk-paged-view', props.className].filter(Boolean).join(' ')}
+      // It scrolls from page to page, so the keyboard can reach it even with nothing in the page.
+      tabIndex={0}
+    >
       {props.children.map((child, index) => (
         <div key={index} className="slk-paged-view__page" inert={index !== shown}>
           {child}
