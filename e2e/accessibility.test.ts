@@ -204,6 +204,172 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+/** What the keyboard focus is on: the deepest focused element, and the control that shows it. */
+interface FocusStop {
+  /** The accessible name, or the text of the control. */
+  name: string;
+  /** Whether it lies inside a part of the page hidden from the keyboard. */
+  inHidden: boolean;
+  /** Whether the control shows a ring: an outline of 2 px or more, or a ring drawn over it. */
+  ringed: boolean;
+  /** The control's tag and classes, to tell which it is. */
+  what: string;
+}
+
+/** Presses Tab and tells where the focus went. */
+async function tabTo(page: Page): Promise<FocusStop> {
+  await page.keyboard.press('Tab');
+  return page.evaluate(() => {
+    let focused = document.activeElement;
+    while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+    // A control of the toolkit shows focus on its host, outside its shadow tree.
+    const host =
+      (focused?.getRootNode() as ShadowRoot | Document) instanceof ShadowRoot
+        ? ((focused!.getRootNode() as ShadowRoot).host as HTMLElement)
+        : (focused as HTMLElement | null);
+    if (!host || host === document.body) {
+      return { name: '', inHidden: false, ringed: false, what: 'body' };
+    }
+    const ringOf = (element: Element, pseudo?: string) => {
+      const style = getComputedStyle(element, pseudo);
+      const outline = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 2;
+      return outline || /inset/.test(style.boxShadow);
+    };
+    return {
+      name:
+        host.getAttribute('aria-label') ??
+        focused?.getAttribute('aria-label') ??
+        (host.textContent ?? '').trim().slice(0, 40),
+      inHidden: host.closest('[inert], [aria-hidden="true"]') !== null,
+      ringed: ringOf(host) || ringOf(host, '::after'),
+      what: `${host.localName}.${[...host.classList].join('.')}`,
+    };
+  });
+}
+
+/** The stops of `count` presses of Tab from the start of the page, leaving out the page itself. */
+async function focusOrder(page: Page, count: number): Promise<FocusStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: FocusStop[] = [];
+  for (let press = 0; press < count; press++) stops.push(await tabTo(page));
+  return stops.filter((stop) => stop.what !== 'body');
+}
+
+/** Presses Tab until the focus is on a control whose tag and classes match `what`. */
+async function tabUntil(page: Page, what: RegExp): Promise<FocusStop> {
+  for (let press = 0; press < 40; press++) {
+    const stop = await tabTo(page);
+    if (what.test(stop.what)) return stop;
+  }
+  throw new Error(`The keyboard does not reach ${what}`);
+}
+
+/** The names in the browser's accessibility tree, as a screen reader gets them. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.flatMap((node) =>
+      !node.ignored && node.name?.value ? [String(node.name.value)] : [],
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('with the keyboard and a screen reader', () => {
+  test('the onboarding opens only the page shown; every stop shows its focus ring', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(onboardingPage(page)).toBeVisible();
+    await settled(page);
+    const welcome = (await onboardingPage(page).locator('h1').first().textContent()) ?? '';
+    // Page 5's checkbox and Start are out of the tree on page 1.
+    const onFirst = await accessibleNames(page);
+    expect(onFirst).toEqual(expect.arrayContaining([welcome, 'Skip', 'Next']));
+    expect(onFirst).not.toContain('START');
+    // The page shown (it scrolls, so the keyboard reaches it), then the bar.
+    const first = await focusOrder(page, 4);
+    expect(first.map((stop) => stop.name).slice(-2)).toEqual(['Skip', 'Next']);
+    expect(first.filter((stop) => stop.inHidden || !stop.ringed)).toEqual([]);
+    await tabUntil(page, /kit-icon-button/);
+    await page.screenshot({ path: `${shots}/keyboard-onboarding-next.png` });
+
+    await onboardingPage(page).getByRole('button', { name: 'Skip' }).click();
+    await expect(onboardingPage(page).locator('.onboarding-start')).toBeInViewport();
+    await settled(page);
+    await expect.poll(() => accessibleNames(page)).toContain('START');
+    const onLast = await accessibleNames(page);
+    expect(onLast).not.toContain(welcome);
+    expect(onLast).not.toContain('Skip');
+    await onboardingPage(page).getByRole('checkbox').click();
+    const last = await focusOrder(page, 6);
+    expect(last.filter((stop) => stop.inHidden)).toEqual([]);
+    expect(last.filter((stop) => !stop.ringed)).toEqual([]);
+    expect(last.map((stop) => stop.name)).toContain('START');
+    await tabUntil(page, /kit-button/);
+    await page.screenshot({ path: `${shots}/keyboard-onboarding-start.png` });
+  });
+
+  test('the home screen hides what is not shown and rings every stop', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await expect(homePage(page)).toBeVisible();
+    // The banner's promotion card, the app bar's and the bottom bar's controls.
+    const stops = await focusOrder(page, 8);
+    expect(stops.filter((stop) => !stop.ringed)).toEqual([]);
+    await tabUntil(page, /affiliate-card__picture/);
+    await page.screenshot({ path: `${shots}/keyboard-home-banner.png` });
+
+    // Off the camera the flashlight is neither announced nor reached.
+    await bottomTab(page, 3).click();
+    await expect(bottomTab(page, 3)).toHaveAttribute('aria-selected', 'true');
+    await expect(homePage(page).getByRole('button', { name: 'Flashlight' })).toHaveCount(0);
+    expect((await focusOrder(page, 10)).map((stop) => stop.name)).not.toContain('Flashlight');
+
+    // With "Created codes" selected, the scanned list is out of the tree and the focus order.
+    // The segment's indicator keeps moving, so Playwright never sees the tab as stable.
+    await homePage(page)
+      .getByRole('tab', { name: 'Created codes' })
+      .evaluate((tab: HTMLElement) => tab.click());
+    await settled(page);
+    await expect(
+      homePage(page).getByText('Here you can see all the codes you have scanned.', {
+        exact: false,
+      }),
+    ).toHaveCount(1);
+    const names = (await accessibleNames(page)).join('\n');
+    expect(names).toContain('you have created');
+    expect(names).not.toContain('you have scanned');
+    const order = await focusOrder(page, 12);
+    expect(order.filter((stop) => stop.inHidden)).toEqual([]);
+    expect(order.filter((stop) => !stop.ringed)).toEqual([]);
+  });
+
+  test('a drawn code and the history rows have names of their own', async ({ page }) => {
+    await page.goto('/');
+    await finishOnboarding(page);
+    await bottomTab(page, 1).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^scan image$/i }).click();
+    await (await chooser).setFiles(qrPicture('https://example.com/page'));
+    await expect(page.locator('.code-screen')).toBeVisible();
+    await page.getByText('See code', { exact: true }).click();
+    await expect(
+      sheet(page).getByRole('img', { name: 'QR code: Web address (URL): https://example.c...' }),
+    ).toBeVisible();
+    await back(page);
+    await back(page);
+    await bottomTab(page, 3).click();
+    await expect(
+      homePage(page).getByRole('button', {
+        name: 'More options for Web address (URL): https://example.c...',
+      }),
+    ).toBeVisible();
+  });
+});
+
 test.describe('on a 360 × 640 phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
