@@ -87,6 +87,20 @@ describe('OnboardingPager', () => {
     expect(nextArrow()).toBeNull();
   });
 
+  it('Skip still ends on the last page when the pages change width on the way', async () => {
+    await renderPager(pages(5));
+    await expect.element(page.getByText('Page 1')).toBeVisible();
+    const scroller = document.querySelector<HTMLElement>('.slk-paged-view')!;
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect.poll(activeDot).toBeGreaterThan(0);
+    scroller.style.width = `${scroller.clientWidth - 40}px`;
+    await expect.poll(activeDot).toBe(4);
+    await expect.element(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await expect
+      .poll(() => Math.abs(scroller.scrollLeft - 4 * scroller.clientWidth))
+      .toBeLessThan(1);
+  });
+
   it('the arrow moves one page on and the dots follow', async () => {
     await renderPager(pages(3));
     await expect.element(page.getByText('Page 1')).toBeVisible();

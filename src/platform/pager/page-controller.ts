@@ -7,6 +7,8 @@ export class PageController {
   private running: Animation | null = null;
   private frame = 0;
   private current: number;
+  /** The page a running move goes to. */
+  private target: number | undefined;
 
   constructor(initialPage = 0) {
     this.current = initialPage;
@@ -56,6 +58,7 @@ export class PageController {
     }
     const from = element.scrollLeft;
     const to = this.offsetOf(element, page);
+    this.target = page;
     // A timing object of the browser gives the eased progress; it animates nothing itself.
     const timing = new Animation(
       new KeyframeEffect(null, null, { duration: durationMs, easing: 'ease' }),
@@ -70,6 +73,9 @@ export class PageController {
         element.scrollLeft = done ? to : from + (to - from) * progress;
         if (done) {
           this.finish();
+          // Once more with snapping back on, so that the browser snaps to this page: else it
+          // keeps the page it snapped to before and may go back there on the next scroll.
+          element.scrollLeft = to;
           this.current = page;
           resolve();
         } else {
@@ -79,6 +85,14 @@ export class PageController {
       timing.play();
       this.frame = requestAnimationFrame(step);
     });
+  }
+
+  /**
+   * Puts the page in place again after the view changed its size: the page shown, or the one a
+   * running move goes to.
+   */
+  keepInPlace(): void {
+    this.jumpToPage(this.running ? (this.target ?? this.current) : this.current);
   }
 
   /** Ends a running move where it stands. */
@@ -96,6 +110,7 @@ export class PageController {
   private finish(): void {
     cancelAnimationFrame(this.frame);
     this.running = null;
+    this.target = undefined;
     this.element?.classList.remove('slk-paged-view--moving');
   }
 

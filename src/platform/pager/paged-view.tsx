@@ -46,8 +46,8 @@ export function PagedView(props: {
     };
     // A user's touch takes over from a running move.
     const onTouch = () => controller.stop();
-    // Keeps the page in place when the viewport changes size.
-    const resize = new ResizeObserver(() => controller.jumpToPage(controller.page));
+    // Keeps the page in place when the viewport changes size, or the one a running move goes to.
+    const resize = new ResizeObserver(() => controller.keepInPlace());
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('pointerdown', onTouch, { passive: true });
     resize.observe(el);
