@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { encode } from 'fast-png';
 import { symbolFrame } from './support/fake-camera-feed.ts';
-import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { finishOnboarding, homePage, onboardingOnLastPage, onboardingPage } from './startup-app';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/accessibility';
@@ -138,7 +138,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .first()
         .getByRole('button')
         .click();
-      await expect(onboardingPage(page).locator('.onboarding-start')).toBeInViewport();
+      await onboardingOnLastPage(page);
       await audit(page, `${colorScheme}-onboarding-last`);
       await page.goto('/');
       await finishOnboarding(page);
@@ -297,7 +297,7 @@ test.describe('with the keyboard and a screen reader', () => {
     await page.screenshot({ path: `${shots}/keyboard-onboarding-next.png` });
 
     await onboardingPage(page).getByRole('button', { name: 'Skip' }).click();
-    await expect(onboardingPage(page).locator('.onboarding-start')).toBeInViewport();
+    await onboardingOnLastPage(page);
     await settled(page);
     await expect.poll(() => accessibleNames(page)).toContain('START');
     const onLast = await accessibleNames(page);

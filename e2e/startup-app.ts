@@ -58,6 +58,21 @@ export const homePage = (page: Page) => page.locator('.slk-home');
 export const openElsewherePage = (page: Page) => page.locator('.slk-open-elsewhere');
 
 /**
+ * Waits until the onboarding's move has ended on its last page: a click on a page still sliding in
+ * would scroll it into view, and the pager back to the page before.
+ */
+export async function onboardingOnLastPage(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pages = document.querySelector('.slk-paged-view');
+    return (
+      pages !== null &&
+      !pages.classList.contains('slk-paged-view--moving') &&
+      Math.abs(Math.abs(pages.scrollLeft) - (pages.scrollWidth - pages.clientWidth)) < 1
+    );
+  });
+}
+
+/**
  * Finishes the first-start onboarding in any language: Skip to the last page, accept the terms,
  * then Start.
  */
@@ -67,6 +82,7 @@ export async function finishOnboarding(page: Page): Promise<void> {
   await onboarding.locator('.onboarding-pager__cell').first().getByRole('button').click();
   const start = onboarding.locator('.onboarding-start');
   await expect(start.getByRole('checkbox')).toBeInViewport();
+  await onboardingOnLastPage(page);
   await start.getByRole('checkbox').click();
   await start.getByRole('button').click();
 }
