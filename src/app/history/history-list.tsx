@@ -12,6 +12,7 @@ import { SettingsSection, useIsIosStyle } from '../../library/views/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
 import { useVirtualWindow } from '../../platform/scrolling/virtual-window.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
+import { deviceLocaleName } from '../../platform/toolkit/locale.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -34,7 +35,9 @@ function useHistoryListState(type: CodeType): HistoryListState {
   const scanned = useService(ScannedCodeRepository);
   const generated = useService(GeneratedCodeRepository);
   const [state] = useState(() => {
-    const controller = new HistoryListController(logger, scanned, generated, type);
+    const controller = new HistoryListController(logger, scanned, generated, type, async () =>
+      deviceLocaleName(),
+    );
     return new HistoryListState(parser, analytics, controller);
   });
   useDisposeWithView(state);

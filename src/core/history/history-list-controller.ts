@@ -1,5 +1,4 @@
 import type { Logger } from '../../platform/logging/logger';
-import { deviceLocale, localeName as nameOfLocale } from '../../platform/toolkit/locale';
 import { type Stream, StreamController } from '../../platform/toolkit/stream';
 import type { Code } from '../codes/code';
 import type { CodeType } from '../codes/code-type';
@@ -16,13 +15,8 @@ export class HistoryListData {
   }
 }
 
-/** The device's locale name ("pt_BR"), or none. */
+/** The device's locale name ("pt_BR"), or none; the caller reads it from the device. */
 export type DeviceLocaleName = () => Promise<string | undefined>;
-
-const platformLocaleName: DeviceLocaleName = async () => {
-  const locale = deviceLocale();
-  return locale ? nameOfLocale(locale) : undefined;
-};
 
 const fallbackLocaleName = 'en_US';
 
@@ -37,7 +31,7 @@ export class HistoryListController {
     private readonly scannedCodes: ScannedCodeRepository,
     private readonly generatedCodes: GeneratedCodeRepository,
     readonly codeType: CodeType,
-    private readonly deviceLocaleName: DeviceLocaleName = platformLocaleName,
+    private readonly deviceLocaleName: DeviceLocaleName,
   ) {}
 
   /** Emits the whole list, or the failure as an error event. Loads may overlap. */

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { localeName, parseLocale, resolveLocale } from './locale';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deviceLocaleName, localeName, parseLocale, resolveLocale } from './locale';
 
 describe('parseLocale', () => {
   it.each([
@@ -16,6 +16,24 @@ describe('parseLocale', () => {
   it('rejects an empty or malformed tag', () => {
     expect(parseLocale('')).toBeUndefined();
     expect(parseLocale('1x')).toBeUndefined();
+  });
+});
+
+describe('deviceLocaleName', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['pt-BR', 'pt_BR'],
+    ['de', 'de'],
+    ['', undefined],
+  ])('navigator.language %j names %j', (language, name) => {
+    vi.stubGlobal('navigator', { language, languages: [language] });
+    expect(deviceLocaleName()).toBe(name);
+  });
+
+  it('is none without a navigator', () => {
+    vi.stubGlobal('navigator', undefined);
+    expect(deviceLocaleName()).toBeUndefined();
   });
 });
 

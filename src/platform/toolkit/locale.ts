@@ -63,6 +63,12 @@ export function deviceLocale(): Locale | undefined {
   return parseLocale(navigator.language);
 }
 
+/** The underscore name of the device's locale ("pt_BR"), or none. */
+export function deviceLocaleName(): string | undefined {
+  const locale = deviceLocale();
+  return locale && localeName(locale);
+}
+
 /** Calls `onChange` when the device's languages change; returns the unsubscribe. */
 export function onDeviceLocaleChange(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};

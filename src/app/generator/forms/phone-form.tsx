@@ -18,7 +18,7 @@ import {
   reportPhoneNumber,
   type CountryCode,
 } from '../../../platform/phone/index.ts';
-import { deviceLocale, localeName } from '../../../platform/toolkit/locale.ts';
+import { deviceLocaleName } from '../../../platform/toolkit/locale.ts';
 import { useLocale } from '../../../platform/toolkit/locale-provider.tsx';
 import { useNavigator, useRoute } from '../../../platform/toolkit/navigator-host.tsx';
 import type { ServiceRegistry } from '../../../platform/toolkit/service-registry.ts';
@@ -33,11 +33,6 @@ import {
 
 /** The device's locale text, such as "es_ES", or none. */
 export type DeviceLocaleName = () => Promise<string | undefined>;
-
-const deviceLocaleName: DeviceLocaleName = async () => {
-  const locale = deviceLocale();
-  return locale && localeName(locale);
-};
 
 /** The region part of the device's locale text ("ES" of "es_ES"); none without one. */
 export async function deviceRegionCode(localeText: DeviceLocaleName): Promise<string | undefined> {
@@ -238,4 +233,4 @@ export function phoneForm(localeText: DeviceLocaleName): CodeForm {
   return { format: 'qrcode', createState: () => new PhoneFormState(localeText) };
 }
 
-export const PhoneForm = phoneForm(deviceLocaleName);
+export const PhoneForm = phoneForm(async () => deviceLocaleName());
