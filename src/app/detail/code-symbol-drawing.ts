@@ -2,13 +2,13 @@
 // holds the page for long. The same module decides what the generator may make: a code the app
 // draws must be readable at the size it draws it.
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { canEncode, symbologyForCode } from '../../core/content/index.ts';
 import {
   fitsQrCode,
   type DrawingArea,
   type SymbolElement,
   type Symbology,
 } from '../../platform/symbols/index.ts';
+import { canEncode, symbologyForCode } from './symbology-selection.ts';
 
 /** Edge of the symbol box on screen and the inset of its content. */
 export const symbolBoxSize = 256;

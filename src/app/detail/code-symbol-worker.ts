@@ -1,8 +1,8 @@
 // The symbol worker: draws the symbols that would hold the page too long, off its thread.
-import { symbologyForCode } from '../../core/content/index.ts';
 import { SymbologyError } from '../../platform/symbols/index.ts';
 import { symbolArea, type SymbolReply, type SymbolRequest } from './code-symbol-drawing.ts';
 import { codePicturePng } from './share-code-image-drawing.ts';
+import { symbologyForCode } from './symbology-selection.ts';
 
 function answer(request: SymbolRequest): SymbolReply {
   const { id, format, data } = request;

@@ -1,13 +1,13 @@
 import { decode } from 'fast-png';
 import { describe, expect, it } from 'vitest';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForCode, symbologyForFormat } from '../../core/content/index.ts';
 import { lookupLibLocalizations } from '../../library/texts/index.ts';
 import { MemoryTempDirectory } from '../../platform/files/memory-temp-directory.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
 import { shareFiles } from '../../platform/share/index.ts';
 import { symbolSamples } from './share-code-image-samples.ts';
 import { renderCodePng, shareCodeImage, type CodeImageServices } from './share-code-image.ts';
+import { symbologyForCode, symbologyForFormat } from './symbology-selection.ts';
 
 const genericError = lookupLibLocalizations({ languageCode: 'en' }).genericError;
 const cannotDraw = 'It has not been possible to generate the visual representation of this code.';

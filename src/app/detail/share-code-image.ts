@@ -1,6 +1,5 @@
 // The share picture of a code: its symbol drawn into a white PNG and handed to the share sheet.
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForCode } from '../../core/content/index.ts';
 import type { LibLocalizations } from '../../library/texts/index.ts';
 import { OpfsTempDirectory } from '../../platform/files/opfs-temp-directory.ts';
 import type { TempDirectory } from '../../platform/files/temp-directory.ts';
@@ -20,6 +19,7 @@ export {
   codePicturePng,
   drawSymbolOnImage,
 } from './share-code-image-drawing.ts';
+import { symbologyForCode } from './symbology-selection.ts';
 
 /** Name of the share picture in the temporary directory; each share replaces it. */
 export const codeImageFileName = 'scan_lark_barcode.png';

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForCode } from '../../core/content/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
 import { AdaptiveTextButton } from '../../library/views/index.ts';
 import { renderKit } from '../../library/views/testing/kit-harness.tsx';
@@ -12,6 +11,7 @@ import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useAppTexts } from '../texts/index.ts';
 import { symbolSamples } from './share-code-image-samples.ts';
 import { renderCodePng, shareCodeImage } from './share-code-image.ts';
+import { symbologyForCode } from './symbology-selection.ts';
 
 const shots = '../../../test-results/code-symbol';
 const picturePath = '/tmp/scan_lark_barcode.png';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { codeFormats, type CodeFormat } from '../codes/code-format';
-import { symbologies, type SymbologyKind } from '../../platform/symbols';
-import { canEncode, symbologyForCode, symbologyForFormat } from './symbology-selection';
+import { codeFormats, type CodeFormat } from '../../core/codes/code-format.ts';
+import { symbologies, type SymbologyKind } from '../../platform/symbols/index.ts';
+import { canEncode, symbologyForCode, symbologyForFormat } from './symbology-selection.ts';
 
 describe('symbologyForFormat', () => {
   it.each<[CodeFormat, string, Record<string, unknown>]>([

@@ -1,5 +1,5 @@
-import type { CodeFormat } from '../codes/code-format';
-import { symbologies, type Symbology } from '../../platform/symbols';
+import type { CodeFormat } from '../../core/codes/code-format.ts';
+import { symbologies, type Symbology } from '../../platform/symbols/index.ts';
 
 /** Every format is drawn as the symbol of its own symbology; unknown (an old product row) as EAN-13. */
 const formatSymbologies: Record<Exclude<CodeFormat, 'upcEanExtension'>, () => Symbology> = {

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForFormat } from '../../core/content/index.ts';
 import { AdaptiveCard, useKitTheme } from '../../library/views/index.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
@@ -19,6 +18,7 @@ import { PhoneForm } from './forms/phone-form.tsx';
 import { TextForm } from './forms/text-form.tsx';
 import { UrlForm } from './forms/url-form.tsx';
 import { WifiForm } from './forms/wifi-form.tsx';
+import { symbologyForFormat } from '../detail/symbology-selection.ts';
 
 export const screenViewLine = 'Screen view: GenerateCodeTab';
 

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { adUnitIds } from '../../config/index.ts';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { CodeContentParser, symbologyForCode } from '../../core/content/index.ts';
+import { CodeContentParser } from '../../core/content/index.ts';
 import { renderPage } from '../../library/contact/testing/page-harness.tsx';
 import { LibAnalytics, LibNativeBridge, PlatformService } from '../../library/native/index.ts';
 import { LibPreferences } from '../../library/preferences/index.ts';
@@ -26,6 +26,7 @@ import { TextForm } from './forms/text-form.tsx';
 import { GenerateCodeTab } from './generate-code-tab.tsx';
 import { generatorServices } from './testing/generator-services.ts';
 import { shownToast, toastDismissal } from '../../platform/toolkit/testing/message-bar-probe.ts';
+import { symbologyForCode } from '../detail/symbology-selection.ts';
 
 const shots = '../../../test-results/generator';
 

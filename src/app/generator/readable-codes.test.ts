@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { symbologyForFormat } from '../../core/content/index.ts';
 import { RgbImage } from '../../platform/raster/index.ts';
 import { readPictureInNode } from '../../platform/scan/read-picture-node.ts';
 import { symbolBoxInset, symbolBoxSize, symbolElements } from '../detail/code-symbol-drawing.ts';
 import { validateBarcodeData, type FieldCheckTexts } from './validators.ts';
+import { symbologyForFormat } from '../detail/symbology-selection.ts';
 
 const texts: FieldCheckTexts = {
   valueRequired: 'required',

@@ -1,8 +1,9 @@
 import type { WifiEncryptionType } from '../../core/codes/index.ts';
-import { canEncode, isUrl } from '../../core/content/index.ts';
+import { isUrl } from '../../core/content/index.ts';
 import { fitsQrCode, type Symbology } from '../../platform/symbols/index.ts';
 import { fillPlaceholder } from '../../platform/toolkit/shown-text.ts';
 import { readableAtDrawnSize, symbolDrawingSize } from '../detail/code-symbol-drawing.ts';
+import { canEncode } from '../detail/symbology-selection.ts';
 
 /** The messages of the generator's field checks, in the current language. */
 export interface FieldCheckTexts {

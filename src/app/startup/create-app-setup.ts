@@ -1,6 +1,5 @@
-// Deep imports: the core's barrel also carries the symbol encoders, which start-up does not need.
-import { CodeContentParser } from '../../core/content/code-content-parser.ts';
 import {
+  CodeContentParser,
   CodeEntityMapper,
   CodeHistoryService,
   GeneratedCodeRepository,
@@ -8,7 +7,7 @@ import {
   HistoryNotices,
   ScannedCodeRepository,
   ScannedCodeTable,
-} from '../../core/history/index.ts';
+} from '../../core/index.ts';
 import { AdConfig } from '../../library/ads/index.ts';
 import { ConsentManager, type ConsentInformation } from '../../library/consent/index.ts';
 import {

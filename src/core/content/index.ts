@@ -4,4 +4,3 @@ export * from './link-hosts';
 export * from './payloads';
 export * from './url-test';
 export { doubleText } from './numbers';
-export * from './symbology-selection';
