@@ -1,11 +1,10 @@
-import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { CodeFormat } from '../../core/codes/code-format.ts';
 import type { CodeContent } from '../../core/content/code-content.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
 import { pickPicture } from '../../platform/pictures/picture-picker.ts';
 import { crashReportLog } from '../../platform/backend/crash-report-log.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
-import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
 import { useService, useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -17,13 +16,6 @@ import { ImageScanController, type ImageScanPlatform } from './image-scan-contro
 import { ImageSection } from './image-section.ts';
 
 const screenViewLine = 'Screen view: ImageScannerTab';
-
-const ImageScanControllerContext = createContext<ImageScanController | null>(null);
-
-/** The image tab's controller, read without listening. */
-export function useImageScanController(): ImageScanController {
-  return useRequiredContext(ImageScanControllerContext, 'No ImageScannerTab above this view');
-}
 
 export interface ImageScannerTabProps {
   /** The detail page of a code found in a picture; `CodeScreen` unless given. */
@@ -84,12 +76,10 @@ export function ImageScannerTab(props: ImageScannerTabProps) {
 
   const section = controller.section;
   return (
-    <ImageScanControllerContext value={controller}>
-      <ImageBrowseView
-        section={section}
-        loading={section === ImageSection.loading}
-        onPick={() => void pickAndScanImage()}
-      />
-    </ImageScanControllerContext>
+    <ImageBrowseView
+      section={section}
+      loading={section === ImageSection.loading}
+      onPick={() => void pickAndScanImage()}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { enumObject, enumText } from './enumeration';
+import { enumObject } from './enumeration';
 
 /** The symbology of a code, in declaration order. */
 export const codeFormats = [
@@ -70,9 +70,4 @@ export function formatFromCode(code: number): CodeFormat {
 /** The text shown for a format, e.g. "QR_CODE". */
 export function formatDisplayName(format: CodeFormat): string {
   return formatRows[format].displayName;
-}
-
-/** "CodeFormat.qrcode" and so on. */
-export function formatText(format: CodeFormat): string {
-  return enumText('CodeFormat', format);
 }
