@@ -5,7 +5,6 @@ import {
   useEffect,
   useEffectEvent,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -214,9 +213,8 @@ export function NavigatorHost(props: {
   const overlays = routes.filter((route) => route.isOverlay);
   const coveredBelow = (index: number) =>
     pages.slice(index + 1).some((above) => above.phase === 'shown');
-  const value = useMemo(() => navigator, [navigator]);
   return (
-    <NavigatorContext value={value}>
+    <NavigatorContext value={navigator}>
       <OpenOverlaysContext value={openOverlays}>
         <div className="slk-navigator">
           {pages.map((route, index) => (
