@@ -2,6 +2,7 @@
 import { torchSupport, type TorchSupport } from '../device/torch-support.ts';
 import type { ScanAnswer } from '../scan/scan-answer.ts';
 import { StreamController, type Stream } from '../toolkit/stream.ts';
+import { WorkerRequests } from '../workers/worker-requests.ts';
 import type { FrameReply, FrameRequest } from './camera-protocol.ts';
 
 /** One code seen by the camera: its text and the format bit of the application channel. */
@@ -74,34 +75,27 @@ export type FrameReader = (frame: ImageBitmap) => Promise<ScanAnswer | null>;
 /** A frame reader over a worker of its own, ended with `close`. */
 export class WorkerFrameReader {
   private worker: Worker | undefined;
-  private nextId = 1;
-  private readonly pending = new Map<number, (reply: FrameReply) => void>();
+  private readonly requests = new WorkerRequests<ScanAnswer | null>();
 
   read: FrameReader = (frame) => {
     this.worker ??= this.start();
     const worker = this.worker;
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, (reply) =>
-        'error' in reply ? reject(new Error(reply.error)) : resolve(reply.answer),
-      );
-      worker.postMessage({ id, frame } satisfies FrameRequest, [frame]);
-    });
+    return this.requests.send((id) =>
+      worker.postMessage({ id, frame } satisfies FrameRequest, [frame]),
+    );
   };
 
   close(): void {
     this.worker?.terminate();
     this.worker = undefined;
-    for (const settle of this.pending.values()) settle({ id: 0, error: 'The reader was closed' });
-    this.pending.clear();
+    this.requests.rejectAll(new Error('The reader was closed'));
   }
 
   private start(): Worker {
     const worker = new Worker(new URL('./camera-worker.ts', import.meta.url), { type: 'module' });
     worker.addEventListener('message', ({ data }: MessageEvent<FrameReply>) => {
-      const settle = this.pending.get(data.id);
-      this.pending.delete(data.id);
-      settle?.(data);
+      if ('error' in data) this.requests.reject(data.id, new Error(data.error));
+      else this.requests.resolve(data.id, data.answer);
     });
     worker.addEventListener('error', (event) => {
       event.preventDefault();

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../toolkit/change-notifier';
+import { WorkerRequests } from '../workers/worker-requests';
 import { DatabaseException } from './database';
 import { resultOf } from './engine-connection';
 import { EngineDatabaseFactory } from './engine-database';
@@ -46,14 +47,9 @@ export class DatabaseOwnership extends ChangeNotifier {
   }
 }
 
-interface Pending {
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
-
 class WorkerEngineConnection implements EngineConnection {
-  private readonly pending = new Map<number, Pending>();
-  private nextId = 1;
+  /** Results of the requests, made from the worker's replies on arrival. */
+  private readonly requests = new WorkerRequests<unknown>();
   private stopped: string | undefined;
   private readonly tellVisibility = () =>
     this.send({ kind: 'visibility', visible: !document.hidden });
@@ -81,12 +77,9 @@ class WorkerEngineConnection implements EngineConnection {
 
   request<R extends EngineRequest>(request: R): Promise<EngineResult<R>> {
     if (this.stopped !== undefined) return Promise.reject(new DatabaseException(this.stopped));
-    const id = this.nextId++;
-    return new Promise<EngineResult<R>>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      const message: WorkerRequestMessage = { id, request };
-      this.send(message);
-    });
+    return this.requests.send((id) =>
+      this.send({ id, request } satisfies WorkerRequestMessage),
+    ) as Promise<EngineResult<R>>;
   }
 
   stop(reason: string): void {
@@ -96,8 +89,7 @@ class WorkerEngineConnection implements EngineConnection {
       document.removeEventListener('visibilitychange', this.tellVisibility);
     }
     this.worker.terminate();
-    for (const pending of this.pending.values()) pending.reject(new DatabaseException(reason));
-    this.pending.clear();
+    this.requests.rejectAll(new DatabaseException(reason));
     this.ownership.update('failed', reason);
   }
 
@@ -106,13 +98,10 @@ class WorkerEngineConnection implements EngineConnection {
       this.ownership.update(message.state, message.failure);
       return;
     }
-    const pending = this.pending.get(message.id);
-    if (!pending) return;
-    this.pending.delete(message.id);
     try {
-      pending.resolve(resultOf(message.reply));
+      this.requests.resolve(message.id, resultOf(message.reply));
     } catch (error) {
-      pending.reject(error);
+      this.requests.reject(message.id, error);
     }
   }
 }
