@@ -109,6 +109,7 @@ function suite(name, ok, counts) {
 }
 
 tally(run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+tally(run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.worker.json']));
 tally(run('npx', ['oxlint', '--deny-warnings', 'src', 'e2e', 'bench', 'scripts']));
 tally(run('npx', ['prettier', '--check', '.']));
 

@@ -5,21 +5,20 @@ import type { FrameReply, FrameRequest } from './camera-protocol.ts';
 import { FramePixels } from './frame-pixels.ts';
 import { FrameReading } from './frame-reading.ts';
 
-const scope = self as unknown as {
-  postMessage(message: FrameReply, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<FrameRequest>) => void): void;
-};
-
 const pixels = new FramePixels();
 const reading = new FrameReading(browserReadBarcodes);
 
-scope.addEventListener('message', ({ data: { id, frame } }) => {
+function reply(message: FrameReply): void {
+  postMessage(message, []);
+}
+
+addEventListener('message', ({ data: { id, frame } }: MessageEvent<FrameRequest>) => {
   void (async () => {
     try {
       const answer = await reading.next(await pixels.of(frame));
-      scope.postMessage({ id, answer }, []);
+      reply({ id, answer });
     } catch (error) {
-      scope.postMessage({ id, error: error instanceof Error ? error.message : String(error) }, []);
+      reply({ id, error: error instanceof Error ? error.message : String(error) });
     } finally {
       frame.close();
     }

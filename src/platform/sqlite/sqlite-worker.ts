@@ -18,11 +18,6 @@ import {
   type WorkerRequestMessage,
 } from './worker-protocol';
 
-const scope = self as unknown as {
-  postMessage(message: WorkerMessage, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<PageMessage>) => void): void;
-};
-
 /** Attempts to take the pool's access handles after the lock, while the last owner lets go. */
 const poolAttempts = 20;
 const poolRetryMilliseconds = 250;
@@ -36,7 +31,7 @@ function post(message: WorkerMessage): void {
   // Result columns move to the page instead of being copied.
   const transfer =
     reply?.ok === true && Array.isArray(reply.value) ? transferablesOf(reply.value) : [];
-  scope.postMessage(message, transfer);
+  postMessage(message, transfer);
 }
 
 function postState(state: DatabaseOwnershipState, reason?: string): void {
@@ -75,7 +70,7 @@ function drain(): void {
 let pageVisible = true;
 let visibilityChanged: (() => void) | undefined;
 
-scope.addEventListener('message', ({ data }) => {
+addEventListener('message', ({ data }: MessageEvent<PageMessage>) => {
   if ('kind' in data) {
     pageVisible = data.visible;
     visibilityChanged?.();
