@@ -102,15 +102,14 @@ function HistoryCodes(props: HistoryCodesProps) {
       ),
     [navigator, state, codeScreen],
   );
-  // A tile is keyed by its slot, not its code: a row scrolled off hands its elements to the row
-  // that comes on screen, so a scroll makes no new elements (each tile has many, with listeners,
-  // that would pile up until the next collection).
-  const { slots } = window;
+  // A tile is keyed by its place on screen, not its code: a scroll hands each tile the code now at
+  // its place, so it neither makes elements (each tile has many, with listeners, that would pile
+  // up until the next collection) nor moves them, which would rebuild their layout and styles.
   const tiles = codes
     .slice(window.start, window.end)
     .map((code, offset) => (
       <HistoryTile
-        key={(window.start + offset) % slots}
+        key={offset}
         controller={state.controller}
         code={code}
         content={state.contentOf(code)}

@@ -427,6 +427,17 @@ describe('HistoryTab with a long history', () => {
   }
   const titles = () =>
     [...tiles()].map((tile) => tile.querySelector('.kit-tile__title')?.textContent ?? '');
+  /** The tab shown on a history of `count` codes; its scrolling list. */
+  async function shownList(count: number): Promise<HTMLElement> {
+    const { registry } = await longHistory(count);
+    await showTab(registry);
+    await expect
+      .element(page.getByText(`Plain text: code ${count - 1}`, { exact: true }))
+      .toBeVisible();
+    const scroller = document.querySelector<HTMLElement>('.history-list--codes');
+    if (!scroller) throw new Error('No scrolling list');
+    return scroller;
+  }
 
   it('draws only the tiles on screen and scrolls to the oldest of 10,000 codes', async () => {
     const { registry } = await longHistory(10_000);
@@ -445,11 +456,7 @@ describe('HistoryTab with a long history', () => {
   });
 
   it('hands the tiles scrolled off to the codes that come on screen, in order', async () => {
-    const { registry } = await longHistory(200);
-    await showTab(registry);
-    await expect.element(page.getByText('Plain text: code 199', { exact: true })).toBeVisible();
-    const scroller = document.querySelector<HTMLElement>('.history-list--codes');
-    if (!scroller) throw new Error('No scrolling list');
+    const scroller = await shownList(200);
     // Scrolled past the spare tiles above the screen, tiles leave the top and others come below.
     const scrollTo = async (row: number) => {
       scroller.scrollTop = row * 65;
@@ -465,5 +472,28 @@ describe('HistoryTab with a long history', () => {
     const shown = titles().map((title) => Number(/code (\d+)$/.exec(title)?.[1]));
     expect(shown.length).toBeGreaterThan(10);
     expect(shown).toEqual(shown.map((_, index) => shown[0]! - index));
+  });
+
+  it('keeps each tile in its place while the list scrolls, so none is taken out and put back', async () => {
+    const scroller = await shownList(200);
+    scroller.scrollTop = 30 * 65;
+    await expect.poll(() => titles().includes('Plain text: code 169')).toBe(true);
+    const removed: Node[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) removed.push(...record.removedNodes);
+    });
+    observer.observe(scroller, { childList: true, subtree: true });
+    for (const row of [31, 35, 60]) {
+      scroller.scrollTop = row * 65;
+      await expect.poll(() => titles().includes(`Plain text: code ${199 - row}`)).toBe(true);
+    }
+    observer.disconnect();
+    // A tile taken out of the page and put back in loses its layout and styles, which are rebuilt.
+    const tilesRemoved = removed.filter(
+      (node) =>
+        node instanceof Element &&
+        (node.matches('.history-tile') || node.querySelector('.history-tile') !== null),
+    );
+    expect(tilesRemoved).toEqual([]);
   });
 });

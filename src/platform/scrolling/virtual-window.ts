@@ -12,11 +12,6 @@ export interface VirtualWindow {
   before: number;
   /** Space taken by the rows from `end` on, in px. */
   after: number;
-  /**
-   * The most rows drawn at once at this size. Keyed by their index modulo this, rows reuse the
-   * elements of those scrolled off instead of making new ones.
-   */
-  slots: number;
 }
 
 interface Viewport {
@@ -26,8 +21,11 @@ interface Viewport {
   rows: number;
 }
 
-/** Rows drawn beyond the visible ones, on each side. */
-const spareRows = 8;
+/**
+ * Rows drawn beyond the visible ones, on each side; each row more is one more to redraw whenever
+ * the rows on screen change.
+ */
+const spareRows = 4;
 
 /** The visible range of `count` rows of `rowExtent` px each, scrolled in the element given. */
 export function useVirtualWindow(count: number, rowExtent: number): VirtualWindow {
@@ -71,6 +69,5 @@ export function useVirtualWindow(count: number, rowExtent: number): VirtualWindo
     end: Math.max(start, end),
     before: start * rowExtent,
     after: Math.max(0, count - Math.max(start, end)) * rowExtent,
-    slots: rows + 2 * spareRows,
   };
 }
