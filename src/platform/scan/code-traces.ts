@@ -30,14 +30,19 @@ function shrunkBy(image: LumaImage, factor: number): LumaImage {
   if (factor <= 1) return image;
   const width = Math.floor(image.width / factor);
   const height = Math.floor(image.height / factor);
+  const source = image.data;
   const sums = new Uint32Array(width);
   const data = new Uint8Array(width * height);
   const area = factor * factor;
   for (let y = 0; y < height; y++) {
     sums.fill(0);
     for (let dy = 0; dy < factor; dy++) {
-      const row = (y * factor + dy) * image.width;
-      for (let x = 0; x < width * factor; x++) sums[(x / factor) | 0]! += image.data[row + x]!;
+      let at = (y * factor + dy) * image.width;
+      for (let x = 0; x < width; x++) {
+        let sum = 0;
+        for (const end = at + factor; at < end; at++) sum += source[at]!;
+        sums[x]! += sum;
+      }
     }
     for (let x = 0; x < width; x++) data[y * width + x] = sums[x]! / area;
   }
@@ -64,14 +69,20 @@ function typicalStep(image: LumaImage): number {
 }
 
 /**
- * Counts the swings along one line of `length` pixels (`at(i)` the grey of the i-th), with a
- * running mean as the divide and `swing` / 2 either side of it to cross: the most swings in a
- * stretch without a longer element than `longestElement`.
+ * Counts the swings along one line of `length` pixels of `data`, the i-th at `start + i × stride`,
+ * with a running mean as the divide and `swing` / 2 either side of it to cross: the most swings in
+ * a stretch without a longer element than `longestElement`.
  */
-function swingsOnLine(length: number, at: (i: number) => number, swing: number): number {
+function swingsOnLine(
+  data: Uint8Array,
+  start: number,
+  stride: number,
+  length: number,
+  swing: number,
+): number {
   const half = swing / 2;
   let sum = 0;
-  for (let i = 0; i <= Math.min(length - 1, meanRadius); i++) sum += at(i);
+  for (let i = 0; i <= Math.min(length - 1, meanRadius); i++) sum += data[start + i * stride]!;
   let span = Math.min(length, meanRadius + 1);
   let state = 0;
   let since = 0;
@@ -79,7 +90,7 @@ function swingsOnLine(length: number, at: (i: number) => number, swing: number):
   let most = 0;
   for (let i = 0; i < length; i++) {
     const mean = sum / span;
-    const v = at(i);
+    const v = data[start + i * stride]!;
     const next = v < mean - half ? -1 : v > mean + half ? 1 : state;
     if (next !== state) {
       run = state !== 0 && i - since <= longestElement ? run + 1 : 0;
@@ -90,11 +101,11 @@ function swingsOnLine(length: number, at: (i: number) => number, swing: number):
     const entering = i + meanRadius + 1;
     const leaving = i - meanRadius;
     if (entering < length) {
-      sum += at(entering);
+      sum += data[start + entering * stride]!;
       span++;
     }
     if (leaving >= 0) {
-      sum -= at(leaving);
+      sum -= data[start + leaving * stride]!;
       span--;
     }
   }
@@ -111,13 +122,12 @@ export function showsCodeTraces(picture: LumaImage): boolean {
   const swing = Math.max(minSwing, noiseFactor * typicalStep(image));
   let lines = 0;
   for (let y = 0; y < height; y += lineStep) {
-    const row = y * width;
-    if (swingsOnLine(width, (x) => data[row + x]!, swing) >= tracesPerLine) lines++;
+    if (swingsOnLine(data, y * width, 1, width, swing) >= tracesPerLine) lines++;
     if (lines >= linesWithTraces) return true;
   }
   lines = 0;
   for (let x = 0; x < width; x += lineStep) {
-    if (swingsOnLine(height, (y) => data[y * width + x]!, swing) >= tracesPerLine) lines++;
+    if (swingsOnLine(data, x, width, height, swing) >= tracesPerLine) lines++;
     if (lines >= linesWithTraces) return true;
   }
   return false;
