@@ -131,6 +131,8 @@ class ReadInputs {
   private negative: LumaImage | undefined;
   private negativeWorking: LumaImage | undefined;
   private traces: boolean | undefined;
+  /** The RGBA form of the unfiltered picture read last: the passes over it follow each other. */
+  private lastRgba: { of: LumaImage; rgba: ImageData } | undefined;
 
   constructor(given: Picture) {
     if (given.kind === 'encoded') {
@@ -156,8 +158,13 @@ class ReadInputs {
         pass.filter(negative ? (this.negativeWorking ??= inverted(working)) : working),
       );
     }
-    if (look.asGiven && this.framed) return rgbaFromLuma(this.framed);
-    return rgbaFromLuma(negative ? (this.negative ??= inverted(picture.image)) : picture.image);
+    if (look.asGiven && this.framed) return this.rgbaOf(this.framed);
+    return this.rgbaOf(negative ? (this.negative ??= inverted(picture.image)) : picture.image);
+  }
+
+  private rgbaOf(image: LumaImage): ImageData {
+    if (this.lastRgba?.of !== image) this.lastRgba = { of: image, rgba: rgbaFromLuma(image) };
+    return this.lastRgba.rgba;
   }
 
   /** Scan lines enough for a linear read to stand on its own. */
