@@ -7,7 +7,7 @@ import { lumaFromRgba } from './luma-image.ts';
 import { createPictureReader, type Picture } from './picture-reader.ts';
 import { decodePngToLuma, hasPngSignature } from './png-luma.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
-import { warmUpPicture } from './warm-up-picture.ts';
+import { settlingPicture, warmUpPicture } from './warm-up-picture.ts';
 import { browserReadBarcodes, prepareBrowserReader } from './zxing-browser.ts';
 
 const scope = self as unknown as {
@@ -76,6 +76,25 @@ async function frame(picture: Blob, margin: number): Promise<OffscreenCanvas> {
   }
 }
 
+/** Reads of the settling picture once the reader is ready, while no request waits. */
+const settlingReads = 4;
+/** Requests taken so far: one that comes in ends the settling. */
+let requestsTaken = 0;
+
+/**
+ * Reads the settling picture a few times, each read a task of its own, so that the reader's code
+ * runs at its full speed from the first photo on; stops as soon as a request comes in.
+ */
+async function settle(): Promise<void> {
+  const taken = requestsTaken;
+  const image = settlingPicture();
+  for (let read = 0; read < settlingReads; read++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (requestsTaken !== taken) return;
+    await readPicture({ kind: 'pixels', image });
+  }
+}
+
 function held(id: number): OffscreenCanvas {
   const canvas = framed.get(id);
   if (!canvas) throw new Error('The framed picture is no longer held');
@@ -109,11 +128,13 @@ async function reply(request: ScanRequest): Promise<ScanReply> {
     case 'prepare':
       await prepareBrowserReader();
       await readPicture({ kind: 'pixels', image: warmUpPicture() });
+      void settle().catch(() => {});
       return { id, ready: true };
   }
 }
 
 scope.addEventListener('message', ({ data }) => {
+  requestsTaken++;
   void reply(data).then(
     (message) => scope.postMessage(message, []),
     (error: unknown) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rgbaFromLuma } from './luma-image.ts';
 import { createPictureReader } from './picture-reader.ts';
-import { warmUpPicture } from './warm-up-picture.ts';
+import { settlingPicture, warmUpPicture } from './warm-up-picture.ts';
 import { nodeReadBarcodes } from './zxing-node.ts';
 
 describe('warmUpPicture', () => {
@@ -15,5 +15,12 @@ describe('warmUpPicture', () => {
     expect(texts).toEqual([['Scanlark'], ['4006381333931']]);
     const read = await createPictureReader(nodeReadBarcodes)({ kind: 'pixels', image });
     expect(read?.answer).toEqual(['Scanlark', 256]);
+  });
+
+  it('sets the QR code amid a grey field of 640 × 480, where the first look of the reader finds it', async () => {
+    const image = settlingPicture();
+    expect([image.width, image.height]).toEqual([640, 480]);
+    const read = await createPictureReader(nodeReadBarcodes)({ kind: 'pixels', image });
+    expect(read).toEqual({ answer: ['Scanlark', 256], pass: 'plain' });
   });
 });

@@ -1,5 +1,6 @@
-// A small picture the reader reads once when it gets ready: its first read of a real code runs
-// much slower than the next ones, while its code is compiled on first use.
+// Pictures the reader reads when it gets ready: its first read of a real code runs much slower
+// than the next ones, while its code is compiled on first use, and the reader's code runs at its
+// full speed only once it has run on a few pictures of some size.
 import type { LumaImage } from './luma-image.ts';
 
 /** A QR code of "Scanlark", its modules row by row (1 dark). */
@@ -55,5 +56,36 @@ export function warmUpPicture(): LumaImage {
     if (i % 2 === 0) dark(x, quiet, span, qrSide);
     x += span;
   });
+  return { width, height, data };
+}
+
+/** Side of the grain of the settling picture: a few pixels, like the noise of a photo. */
+const grain = 3;
+
+/**
+ * The picture the reader reads a few times once it is ready, before the user's first photo: the
+ * codes of `warmUpPicture` amid a grainy grey field of 640 × 480, so that a read runs over as many
+ * pixels and finds a code at the end.
+ */
+export function settlingPicture(): LumaImage {
+  const width = 640;
+  const height = 480;
+  const data = new Uint8Array(width * height);
+  let seed = 7;
+  for (let y = 0; y < height; y += grain) {
+    for (let x = 0; x < width; x += grain) {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      const grey = 90 + Math.floor((seed / 2147483648) * 80);
+      for (let dy = 0; dy < grain && y + dy < height; dy++) {
+        data.fill(grey, (y + dy) * width + x, (y + dy) * width + Math.min(width, x + grain));
+      }
+    }
+  }
+  const codes = warmUpPicture();
+  const left = (width - codes.width) >> 1;
+  const top = (height - codes.height) >> 1;
+  for (let y = 0; y < codes.height; y++) {
+    data.set(codes.data.subarray(y * codes.width, (y + 1) * codes.width), (top + y) * width + left);
+  }
   return { width, height, data };
 }
