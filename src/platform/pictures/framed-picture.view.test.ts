@@ -128,6 +128,25 @@ describe('framedPicture', () => {
     await expect(framed.read()).rejects.toThrow('no longer held');
   });
 
+  it('reads a code far down a tall picture, across the rows the reader takes in one go', async () => {
+    const symbol = await fetch(
+      new URL(
+        '../scan/fixtures/corpus/images/dataMatrix/datamatrix-1-0123456789.png',
+        import.meta.url,
+      ),
+    );
+    const code = await createImageBitmap(await symbol.blob());
+    const canvas = new OffscreenCanvas(code.width + 40, 1400);
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    // From row 927 to row 1100.
+    context.drawImage(code, 20, canvas.height - code.height - 300);
+    const framed = await framedPicture(await canvas.convertToBlob({ type: 'image/png' }), 10);
+    expect(await framed.read()).toEqual(['0123456789', 16]);
+    await framed.png();
+  });
+
   it('refuses a GIF whose 16 × 16 screen holds a 23000 × 23000 frame without decoding it', async () => {
     await expect(
       framedPicture(new Blob([gifWithFrame(16, 16, 23_000, 23_000).slice()]), 10),

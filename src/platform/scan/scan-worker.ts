@@ -3,7 +3,7 @@
 // A picked picture is decoded once: the reader reads the framed pixels the worker holds.
 import { boundedBitmap, declaredPicture, framedCanvas } from '../pictures/picture-decoding.ts';
 import { readerSize } from '../pictures/picture-size.ts';
-import { lumaFromRgba } from './luma-image.ts';
+import { type LumaImage, lumaFromRgba } from './luma-image.ts';
 import { createPictureReader, type Picture } from './picture-reader.ts';
 import { decodePngToLuma, hasPngSignature } from './png-luma.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
@@ -20,19 +20,33 @@ const readPicture = createPictureReader(browserReadBarcodes);
 /** Framed pictures waiting for their read and their PNG, by the id of the request that framed them. */
 const framed = new Map<number, OffscreenCanvas>();
 
+/** Rows of a canvas read at a time, so that its RGBA pixels are never all held at once. */
+const bandRows = 256;
+
+/** The greyscale of the pixels on `canvas`, read band by band. */
+function lumaOfCanvas(canvas: OffscreenCanvas): LumaImage {
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No 2D canvas in the worker');
+  const { width, height } = canvas;
+  const data = new Uint8Array(width * height);
+  for (let top = 0; top < height; top += bandRows) {
+    const rows = Math.min(bandRows, height - top);
+    const band = context.getImageData(0, top, width, rows);
+    data.set(lumaFromRgba(band.data, width, rows).data, top * width);
+  }
+  return { width, height, data };
+}
+
 function pixelsOf(picture: ImageBitmap | ImageData | OffscreenCanvas): Picture {
   if (picture instanceof ImageData) {
     return { kind: 'pixels', image: lumaFromRgba(picture.data, picture.width, picture.height) };
   }
-  const canvas =
-    picture instanceof OffscreenCanvas
-      ? picture
-      : new OffscreenCanvas(picture.width, picture.height);
+  if (picture instanceof OffscreenCanvas) return { kind: 'pixels', image: lumaOfCanvas(picture) };
+  const canvas = new OffscreenCanvas(picture.width, picture.height);
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('No 2D canvas in the worker');
-  if (!(picture instanceof OffscreenCanvas)) context.drawImage(picture, 0, 0);
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  return { kind: 'pixels', image: lumaFromRgba(data, canvas.width, canvas.height) };
+  context.drawImage(picture, 0, 0);
+  return { kind: 'pixels', image: lumaOfCanvas(canvas) };
 }
 
 async function decode(blob: Blob): Promise<Picture> {
