@@ -240,6 +240,42 @@ describe('decodeScaledPng', () => {
     },
   );
 
+  it.each<[string, 1 | 3]>([
+    ['grey', 1],
+    ['RGB', 3],
+  ])(
+    'scales a %s PNG by an uneven factor, each pixel the mean of the columns and rows it covers',
+    async (_, channels) => {
+      // 10 × 3 pixels to 4 × 1: source columns 0–2, 3–4, 5–7 and 8–9 make the four pixels.
+      const width = 10;
+      const height = 3;
+      const sample = (x: number, y: number, c: number) => 20 * x + 10 * y + 7 * c;
+      const data = new Uint8Array(width * height * channels);
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          for (let c = 0; c < channels; c++) data[(y * width + x) * channels + c] = sample(x, y, c);
+        }
+      }
+      const image = await decodeScaledPng(encode({ width, height, data, channels, depth: 8 }), {
+        width: 4,
+        height: 1,
+      });
+      const mean = (columns: number[], c: number) =>
+        columns.reduce((sum, x) => sum + sample(x, 0, c) + sample(x, 1, c) + sample(x, 2, c), 0) /
+        (3 * columns.length);
+      const expected = [
+        [0, 1, 2],
+        [3, 4],
+        [5, 6, 7],
+        [8, 9],
+      ].flatMap((columns) => {
+        const colours = [0, 1, 2].map((c) => mean(columns, channels === 1 ? 0 : c));
+        return [...Uint8ClampedArray.from(colours), 255];
+      });
+      expect([...image!.data]).toEqual(expected);
+    },
+  );
+
   it('decodes a 10000 × 10000 PNG of a few kB at 4096 × 4096', async () => {
     const image = await decodeScaledPng(await blackPng(10_000, 10_000), {
       width: 4096,

@@ -162,10 +162,14 @@ export async function decodeScaledPng(
   const out = new ImageData(target.width, target.height);
   const columnOf = new Uint32Array(width);
   const columnCount = new Uint32Array(target.width);
-  for (let x = 0; x < width; x++) {
+  // The first source column of each output column, and one past the last.
+  const columnStart = new Uint32Array(target.width + 1);
+  for (let x = width - 1; x >= 0; x--) {
     columnOf[x] = Math.floor((x * target.width) / width);
     columnCount[columnOf[x]!]!++;
+    columnStart[columnOf[x]!] = x;
   }
+  columnStart[target.width] = width;
   // Opaque 8-bit grey and RGB rows are summed straight from their samples, each of weight 1.
   const plain =
     header.depth === 8 && key === undefined && (header.colourType === 0 || header.colourType === 2);
@@ -176,9 +180,9 @@ export async function decodeScaledPng(
   const flush = () => {
     for (let ox = 0; ox < target.width; ox++) {
       const s = ox * 4;
-      const alpha = sums[s + 3]!;
       const o = (outRow * target.width + ox) * 4;
       const count = columnCount[ox]! * rowsGathered;
+      const alpha = plain ? count : sums[s + 3]!;
       const grey = plain && channels === 1;
       out.data[o] = alpha ? sums[s]! / alpha : 255;
       out.data[o + 1] = alpha ? sums[grey ? s : s + 1]! / alpha : 255;
@@ -195,22 +199,31 @@ export async function decodeScaledPng(
       flush();
       outRow = rowOut;
     }
+    // Plain samples each weigh 1: each output column's sum is gathered over its run of columns,
+    // and the weights are counted at the flush.
     if (plain && channels === 1) {
-      for (let x = 0; x < width; x++) {
-        const s = columnOf[x]! * 4;
-        sums[s] = sums[s]! + row[x]!;
-        sums[s + 3] = sums[s + 3]! + 1;
+      for (let ox = 0, x = 0; ox < target.width; ox++) {
+        let grey = 0;
+        for (const end = columnStart[ox + 1]!; x < end; x++) grey += row[x]!;
+        sums[ox * 4] = sums[ox * 4]! + grey;
       }
       rowsGathered++;
       return;
     }
     if (plain) {
-      for (let x = 0, i = 0; x < width; x++, i += 3) {
-        const s = columnOf[x]! * 4;
-        sums[s] = sums[s]! + row[i]!;
-        sums[s + 1] = sums[s + 1]! + row[i + 1]!;
-        sums[s + 2] = sums[s + 2]! + row[i + 2]!;
-        sums[s + 3] = sums[s + 3]! + 1;
+      for (let ox = 0, i = 0; ox < target.width; ox++) {
+        let red = 0;
+        let green = 0;
+        let blue = 0;
+        for (const end = 3 * columnStart[ox + 1]!; i < end; i += 3) {
+          red += row[i]!;
+          green += row[i + 1]!;
+          blue += row[i + 2]!;
+        }
+        const s = ox * 4;
+        sums[s] = sums[s]! + red;
+        sums[s + 1] = sums[s + 1]! + green;
+        sums[s + 2] = sums[s + 2]! + blue;
       }
       rowsGathered++;
       return;
