@@ -126,6 +126,13 @@ export async function boundedBitmap(
   }
 }
 
+/** Whether every pixel of `pixels` is opaque. */
+function opaque(pixels: ImageData): boolean {
+  const { data } = pixels;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
+}
+
 /**
  * `picture` drawn at (`margin`, `margin`) on an opaque white canvas `2 × margin` wider and higher;
  * transparent parts of the picture show the white.
@@ -136,7 +143,9 @@ export function framedCanvas(picture: ImageBitmap | ImageData, margin: number): 
   if (!context) throw new Error('No 2D canvas to draw the picture on');
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, canvas.width, canvas.height);
-  if (picture instanceof ImageData) {
+  if (picture instanceof ImageData && opaque(picture)) {
+    context.putImageData(picture, margin, margin);
+  } else if (picture instanceof ImageData) {
     // Put pixels replace what is under them: draw through a canvas of their own for the white.
     const own = new OffscreenCanvas(picture.width, picture.height);
     own.getContext('2d')!.putImageData(picture, 0, 0);
