@@ -48,6 +48,8 @@ interface Options {
   writeGate?: Promise<void>;
   /** The scanned-codes counter cannot be written. */
   counterFails?: boolean;
+  /** The page is idle once this settles. */
+  idle?: Promise<void>;
 }
 
 async function setUp(options: Options = {}) {
@@ -82,7 +84,12 @@ async function setUp(options: Options = {}) {
       logger,
       appBridge: new AppNativeBridge(fixture.services.parser, host.transport),
     },
-    { framePicture: options.framePicture ?? framePng, files, held },
+    {
+      framePicture: options.framePicture ?? framePng,
+      files,
+      held,
+      ...(options.idle ? { idle: () => options.idle! } : {}),
+    },
   );
   const sections: string[] = [];
   controller.addListener(() => sections.push(imageSectionText(controller.section)));
@@ -147,6 +154,29 @@ describe('ImageScanController.scanImageFile', () => {
     open();
     expect(await scan.written).toBe('wrote /tmp/slk_scan_image.png');
     expect(decode(await scan.files.read('/tmp/slk_scan_image.png')).width).toBe(546 + 20);
+  });
+
+  it('makes the PNG copy of the picture only once the page is idle', async () => {
+    let idle: () => void = () => {};
+    const encoded: string[] = [];
+    const scan = await setUp({
+      idle: new Promise((resolve) => (idle = resolve)),
+      framePicture: async (file, margin) => {
+        const framed = await framePng(file, margin);
+        return {
+          ...framed,
+          read: () => framed.read(),
+          png: () => (encoded.push('png'), framed.png()),
+        };
+      },
+    });
+    const result = await scan.controller.scanImageFile(picture('ean13/ean13-1-4.png'));
+    expect(result?.content.raw).toBe('5449000039231');
+    await expect(scan.files.read('/tmp/slk_scan_image.png')).rejects.toThrow(/No file/);
+    expect(encoded).toEqual([]);
+    idle();
+    expect(await scan.written).toBe('wrote /tmp/slk_scan_image.png');
+    expect(encoded).toEqual(['png']);
   });
 
   it('reads a code with the storage full: a failed write costs the copy alone', async () => {

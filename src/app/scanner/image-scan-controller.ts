@@ -41,6 +41,24 @@ export interface ImageScanPlatform {
   readonly files: Pick<TempDirectory, 'path' | 'write'>;
   /** Gets the code reader ready ahead of the first picture; none where it needs no start. */
   readonly prepareReader?: () => Promise<void>;
+  /**
+   * Resolves once the page has time to spare for the picture's copy, after what the answer
+   * shows; at once where not given.
+   */
+  readonly idle?: () => Promise<void>;
+}
+
+/** How long the copy of a picture waits for the page to be idle at the most. */
+const copyIdleTimeoutMs = 2000;
+
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: copyIdleTimeoutMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 let browserPlatform: ImageScanPlatform | undefined;
@@ -51,6 +69,7 @@ function defaultPlatform(): ImageScanPlatform {
     held: heldScanPictures,
     files: new OpfsTempDirectory(),
     prepareReader: preparePictureReader,
+    idle: pageIdle,
   };
   return browserPlatform;
 }
@@ -172,11 +191,15 @@ export class ImageScanController extends ChangeNotifier {
   }
 
   /**
-   * Writes the framed picture to its file after the read, one copy after the other; a failed
-   * write (a full storage) costs the copy alone.
+   * Writes the framed picture to its file after the read, one copy after the other, once the page
+   * is idle: encoding a photo's PNG takes a while, and the code screen comes first. A failed write
+   * (a full storage) costs the copy alone.
    */
   private writeCopy(path: string, framed: FramedPicture): void {
-    const write = async () => this.platform.files.write(path, await framed.png());
+    const write = async () => {
+      await this.platform.idle?.();
+      await this.platform.files.write(path, await framed.png());
+    };
     this.writing = this.writing.then(write).catch((error: unknown) => {
       this.logger.e('Error when writing the scanned picture: ', error);
     });
