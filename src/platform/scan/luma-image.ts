@@ -33,19 +33,25 @@ function pixelWords(rgba: ArrayLike<number>, count: number): Uint32Array | undef
  */
 export function lumaFromRgba(rgba: ArrayLike<number>, width: number, height: number): LumaImage {
   const data = new Uint8Array(width * height);
-  const words = pixelWords(rgba, data.length);
+  writeLuma(rgba, data, 0);
+  return { width, height, data };
+}
+
+/** The greyscale of the pixels of `rgba` (as `lumaFromRgba`) written into `out` from `at` on. */
+export function writeLuma(rgba: ArrayLike<number>, out: Uint8Array, at: number): void {
+  const count = rgba.length >> 2;
+  const words = pixelWords(rgba, count);
   if (words) {
-    for (let i = 0; i < data.length; i++) {
+    for (let i = 0; i < count; i++) {
       const word = words[i]!;
       const value = luminance(word & 0xff, (word >>> 8) & 0xff, (word >>> 16) & 0xff);
-      data[i] = onWhite(value, word >>> 24);
+      out[at + i] = onWhite(value, word >>> 24);
     }
-    return { width, height, data };
+    return;
   }
-  for (let i = 0, o = 0; i < data.length; i++, o += 4) {
-    data[i] = onWhite(luminance(rgba[o]!, rgba[o + 1]!, rgba[o + 2]!), rgba[o + 3]!);
+  for (let i = 0, o = 0; i < count; i++, o += 4) {
+    out[at + i] = onWhite(luminance(rgba[o]!, rgba[o + 1]!, rgba[o + 2]!), rgba[o + 3]!);
   }
-  return { width, height, data };
 }
 
 /**

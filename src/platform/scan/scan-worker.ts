@@ -3,7 +3,7 @@
 // A picked picture is decoded once: the reader reads the framed pixels the worker holds.
 import { boundedBitmap, declaredPicture, framedCanvas } from '../pictures/picture-decoding.ts';
 import { readerSize } from '../pictures/picture-size.ts';
-import { type LumaImage, lumaFromRgba } from './luma-image.ts';
+import { type LumaImage, lumaFromRgba, writeLuma } from './luma-image.ts';
 import { createPictureReader, type Picture } from './picture-reader.ts';
 import { decodePngToLuma, hasPngSignature } from './png-luma.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
@@ -31,8 +31,7 @@ function lumaOfCanvas(canvas: OffscreenCanvas): LumaImage {
   const data = new Uint8Array(width * height);
   for (let top = 0; top < height; top += bandRows) {
     const rows = Math.min(bandRows, height - top);
-    const band = context.getImageData(0, top, width, rows);
-    data.set(lumaFromRgba(band.data, width, rows).data, top * width);
+    writeLuma(context.getImageData(0, top, width, rows).data, data, top * width);
   }
   return { width, height, data };
 }
