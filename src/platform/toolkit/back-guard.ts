@@ -7,6 +7,21 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
+ * Whether an extra entry is being taken away: `history.back()` was called and its `popstate` has
+ * not come yet. A guard made in that moment (a navigator mounted as another one left) must not
+ * take the entry away a second time, which would leave the app.
+ */
+let removalUnderWay = false;
+let removalWatched = false;
+
+function watchRemoval(): void {
+  if (removalWatched) return;
+  removalWatched = true;
+  // Added before any guard's own listener, so it has run by the time theirs do.
+  window.addEventListener('popstate', () => (removalUnderWay = false));
+}
+
+/**
  * Turns the system back action (Android back, browser back: a history `popstate`) into a call of
  * `onBack` while `wanted()` holds, by keeping one extra history entry above the app's own. When
  * nothing is left to close, the extra entry is taken away, so back leaves the app as usual.
@@ -30,7 +45,10 @@ export class BackGuard {
     private readonly wanted: () => boolean,
     private readonly onBack: () => void,
   ) {
-    this.guarded = isGuard(history.state);
+    watchRemoval();
+    // While an entry is on its way out, its popstate ends that removal, not a back of the user's.
+    this.removing = removalUnderWay;
+    this.guarded = removalUnderWay || isGuard(history.state);
     window.addEventListener('popstate', this.onPopState);
     this.sync();
   }
@@ -44,6 +62,7 @@ export class BackGuard {
       this.guarded = true;
     } else if (!wanted && this.guarded) {
       this.removing = true;
+      removalUnderWay = true;
       history.back();
     }
   }
