@@ -23,7 +23,8 @@ export class PageController {
   attach(element: HTMLElement | null): void {
     this.stop();
     this.element = element;
-    if (element) this.jumpToPage(this.current);
+    // A new scroller starts at the first page: placing it there would only force a layout.
+    if (element && this.current !== 0) this.jumpToPage(this.current);
   }
 
   /** Called by the view with the page nearest to the scroll position. */
