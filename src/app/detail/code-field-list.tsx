@@ -2,8 +2,9 @@
 import './code-field-list.css';
 import {
   AdaptiveIconButton,
-  MaterialIcon,
+  icons,
   insets,
+  MaterialIcon,
   useIsIosStyle,
   useKitTheme,
 } from '../../library/views/index.ts';
@@ -42,7 +43,7 @@ export function CodeFieldList(props: { fields: readonly CodeField[] }) {
               {field.freeText ? shownFreeText(field.value) : shownText(field.value)}
             </div>
             <AdaptiveIconButton
-              icon={<MaterialIcon code={0xe190} />}
+              icon={<MaterialIcon icon={icons.copy} />}
               padding={insets.all(0)}
               label={`${libTexts.copy}: ${field.label}`}
               onPressed={() => void copyFieldValue(context, field)}

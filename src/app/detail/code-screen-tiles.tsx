@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
 import type { CodeContent } from '../../core/content/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
-import { AdaptiveTextButton, AppIcon, CupertinoIcon } from '../../library/views/index.ts';
+import { AdaptiveTextButton, AppIcon, CupertinoIcon, icons } from '../../library/views/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import type { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
@@ -12,7 +12,6 @@ import { shownPayload } from './code-details.tsx';
 import { CodeSymbol } from './code-symbol.tsx';
 import { copyValue } from './copy-value.ts';
 import { shareCodeImage } from './share-code-image.ts';
-import { barcodeGlyph } from './value-type-icon.tsx';
 
 /** One tile: a flat button with an icon and, 24 after it, its label. */
 export function CodeActionTile(props: { label: string; icon: ReactNode; onTap: () => void }) {
@@ -57,8 +56,8 @@ export function showSymbolSheet(
 
 /** The See code icon: the QR glyph for QR codes, the barcode glyph in both view sets otherwise. */
 function SeeCodeIcon(props: { format: CodeFormat }) {
-  if (props.format === 'qrcode') return <AppIcon material={0xe4f5} cupertino={0xf78c} />;
-  return <CupertinoIcon code={barcodeGlyph} />;
+  if (props.format === 'qrcode') return <AppIcon icon={icons.qrCode} />;
+  return <CupertinoIcon icon={icons.barcode} />;
 }
 
 /** Share code and Copy content, then View content and See code. */
@@ -73,7 +72,7 @@ export function CodeScreenTiles(props: { content: CodeContent; format: CodeForma
       <div className="code-tiles__row">
         <CodeActionTile
           label={texts.shareCode}
-          icon={<AppIcon material={0xe593} cupertino={0xf4ca} />}
+          icon={<AppIcon icon={icons.share} />}
           onTap={() =>
             void shareCodeImage(
               { messageBar, libTexts, symbolRenderError: texts.symbolRenderError },
@@ -84,14 +83,14 @@ export function CodeScreenTiles(props: { content: CodeContent; format: CodeForma
         />
         <CodeActionTile
           label={texts.copyContent}
-          icon={<AppIcon material={0xe190} cupertino={0xf632} />}
+          icon={<AppIcon icon={icons.copy} />}
           onTap={() => void copyValue({ messageBar, texts }, content.raw)}
         />
       </div>
       <div className="code-tiles__row">
         <CodeActionTile
           label={texts.viewContent}
-          icon={<AppIcon material={0xe51c} cupertino={0xf424} />}
+          icon={<AppIcon icon={icons.viewContent} />}
           onTap={() => void showContentSheet(navigator, content)}
         />
         <CodeActionTile

@@ -2,7 +2,12 @@
 import './code-symbol.css';
 import { useEffect, useMemo, useState } from 'react';
 import type { CodeFormat } from '../../core/codes/index.ts';
-import { AppIcon, AdaptiveProgressIndicator, useKitTheme } from '../../library/views/index.ts';
+import {
+  AdaptiveProgressIndicator,
+  AppIcon,
+  icons,
+  useKitTheme,
+} from '../../library/views/index.ts';
 import type { SymbolElement } from '../../platform/symbols/index.ts';
 import { useAppTexts } from '../texts/index.ts';
 import { useCodePicture } from './code-picture-name.ts';
@@ -127,7 +132,7 @@ export function SymbolErrorView() {
   const texts = useAppTexts();
   return (
     <div className="symbol-error">
-      <AppIcon material={0xf025} cupertino={0xf65a} size={108} color="#ff9800" />
+      <AppIcon icon={icons.error} size={108} color="#ff9800" />
       <p className="symbol-error__text">{texts.symbolRenderError}</p>
     </div>
   );

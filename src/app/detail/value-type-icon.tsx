@@ -3,35 +3,33 @@ import type { ReactElement } from 'react';
 import type { BarcodeValueType } from '../../core/codes/index.ts';
 import {
   CupertinoIcon,
+  icons,
   MaterialIcon,
   type IconStyleProps,
-  type MaterialIconCode,
+  type IconWithMaterial,
 } from '../../library/views/index.ts';
 
-/** The iOS-style barcode glyph, which products show in both view sets. */
-export const barcodeGlyph = 0xf586;
-
-const materialCodes: Readonly<Record<Exclude<BarcodeValueType, 'product'>, MaterialIconCode>> = {
-  unknown: 0xe4f5,
-  contactInfo: 0xe491,
-  email: 0xe3c3,
-  phone: 0xe4a2,
-  sms: 0xe5c9,
-  text: 0xe649,
-  url: 0xe380,
-  wifi: 0xe6e7,
-  location: 0xe3ac,
-  calendarEvent: 0xe122,
-  driverLicense: 0xe4f5,
-  whatsapp: 0xe4f5,
-  twitter: 0xe4f5,
-  instagram: 0xe4f5,
-  linkedin: 0xe4f5,
-  facebook: 0xe4f5,
+const materialIconOf: Readonly<Record<Exclude<BarcodeValueType, 'product'>, IconWithMaterial>> = {
+  unknown: icons.qrCode,
+  contactInfo: icons.person,
+  email: icons.mail,
+  phone: icons.phone,
+  sms: icons.sms,
+  text: icons.text,
+  url: icons.link,
+  wifi: icons.wifi,
+  location: icons.location,
+  calendarEvent: icons.calendar,
+  driverLicense: icons.qrCode,
+  whatsapp: icons.qrCode,
+  twitter: icons.qrCode,
+  instagram: icons.qrCode,
+  linkedin: icons.qrCode,
+  facebook: icons.qrCode,
 };
 
-/** The icon of `type`, the same glyph in both view sets. */
+/** The icon of `type`, the same glyph in both view sets (products: the iOS-style barcode). */
 export function valueTypeIcon(type: BarcodeValueType, style: IconStyleProps = {}): ReactElement {
-  if (type === 'product') return <CupertinoIcon {...style} code={barcodeGlyph} />;
-  return <MaterialIcon {...style} code={materialCodes[type]} />;
+  if (type === 'product') return <CupertinoIcon {...style} icon={icons.barcode} />;
+  return <MaterialIcon {...style} icon={materialIconOf[type]} />;
 }

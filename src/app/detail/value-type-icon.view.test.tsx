@@ -1,35 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from 'vitest-browser-react';
 import { barcodeValueTypes, type BarcodeValueType } from '../../core/codes/index.ts';
-import {
-  CupertinoIcon,
-  MaterialIcon,
-  type CupertinoIconCode,
-  type MaterialIconCode,
-} from '../../library/views/index.ts';
+import { CupertinoIcon, icons, MaterialIcon, type NamedIcon } from '../../library/views/index.ts';
 import { kitStyles, renderKit } from '../../library/views/testing/kit-harness.tsx';
 import { valueTypeIcon } from './value-type-icon.tsx';
 
 afterEach(() => cleanup());
 
-const expected: Record<BarcodeValueType, MaterialIconCode | { cupertino: CupertinoIconCode }> = {
-  unknown: 0xe4f5,
-  contactInfo: 0xe491,
-  email: 0xe3c3,
-  phone: 0xe4a2,
-  product: { cupertino: 0xf586 },
-  sms: 0xe5c9,
-  text: 0xe649,
-  url: 0xe380,
-  wifi: 0xe6e7,
-  location: 0xe3ac,
-  calendarEvent: 0xe122,
-  driverLicense: 0xe4f5,
-  whatsapp: 0xe4f5,
-  twitter: 0xe4f5,
-  instagram: 0xe4f5,
-  linkedin: 0xe4f5,
-  facebook: 0xe4f5,
+const expected: Record<BarcodeValueType, NamedIcon> = {
+  unknown: icons.qrCode,
+  contactInfo: icons.person,
+  email: icons.mail,
+  phone: icons.phone,
+  product: icons.barcode,
+  sms: icons.sms,
+  text: icons.text,
+  url: icons.link,
+  wifi: icons.wifi,
+  location: icons.location,
+  calendarEvent: icons.calendar,
+  driverLicense: icons.qrCode,
+  whatsapp: icons.qrCode,
+  twitter: icons.qrCode,
+  instagram: icons.qrCode,
+  linkedin: icons.qrCode,
+  facebook: icons.qrCode,
 };
 
 /** The markup of the icon of `type` and of the glyph it should be, both rendered in `style`. */
@@ -39,10 +34,10 @@ async function markupOf(style: (typeof kitStyles)[number], type: BarcodeValueTyp
     <>
       <div data-testid="shown">{valueTypeIcon(type)}</div>
       <div data-testid="expected">
-        {typeof glyph === 'number' ? (
-          <MaterialIcon code={glyph} />
+        {glyph.material === undefined ? (
+          <CupertinoIcon icon={glyph} />
         ) : (
-          <CupertinoIcon code={glyph.cupertino} />
+          <MaterialIcon icon={{ material: glyph.material }} />
         )}
       </div>
     </>,

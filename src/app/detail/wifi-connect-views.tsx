@@ -1,7 +1,7 @@
 // The parts of the WiFi section of the code detail screen, one per state of the connection.
 import './wifi-connect.css';
 import { createContext } from 'react';
-import { ActionButton, AppIcon, useCloseRoute } from '../../library/views/index.ts';
+import { ActionButton, AppIcon, icons, useCloseRoute } from '../../library/views/index.ts';
 import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
 import { fillPlaceholder, shownText } from '../../platform/toolkit/shown-text.ts';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
@@ -30,7 +30,7 @@ function ListLine(props: { text: string }) {
 }
 
 function WifiIcon() {
-  return <AppIcon material={0xe6e7} cupertino={0xf89b} />;
+  return <AppIcon icon={icons.wifi} />;
 }
 
 /** The Connect button of the direct connection modes. */
@@ -104,7 +104,7 @@ export function CloseScreenButton() {
     <div className="wifi-connect__action">
       <ActionButton
         label={texts.scanAgain}
-        icon={<AppIcon material={0xe35a} cupertino={0xf7c1} />}
+        icon={<AppIcon icon={icons.scanAgain} />}
         onPressed={close}
       />
     </div>
@@ -117,7 +117,7 @@ export function EmptySsidView() {
   return (
     <div className="wifi-empty-ssid" role="alert">
       <div className="wifi-connect wifi-connect--centred">
-        <AppIcon material={0xe6cb} size={108} color="#ffc107" />
+        <AppIcon icon={icons.warning} size={108} color="#ffc107" />
       </div>
       <div className="wifi-connect wifi-connect--centred wifi-empty-ssid__title">
         {texts.emptySsid}

@@ -5,7 +5,7 @@ import type { CodeFormat } from '../../core/codes/index.ts';
 import { CodeContentParser } from '../../core/content/index.ts';
 import { BannerSlot } from '../../library/ads/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
-import { ActionButton, AdaptiveAppBar, AppIcon, Form } from '../../library/views/index.ts';
+import { ActionButton, AdaptiveAppBar, AppIcon, Form, icons } from '../../library/views/index.ts';
 import type { MobileAds } from '../../platform/ads/index.ts';
 import { adUnitIds } from '../../config/index.ts';
 import { Colors } from '../../platform/toolkit/colors.ts';
@@ -25,7 +25,7 @@ const errorMessageMs = 4000;
 
 /** The icon of the create and open buttons. */
 function QrCodeIcon() {
-  return <AppIcon material={0xe4f5} cupertino={0xf78c} />;
+  return <AppIcon icon={icons.qrCode} />;
 }
 
 /**

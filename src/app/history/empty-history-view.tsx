@@ -1,5 +1,5 @@
 import type { CodeType } from '../../core/codes/code-type.ts';
-import { AppIcon, useKitTheme } from '../../library/views/index.ts';
+import { AppIcon, icons, useKitTheme } from '../../library/views/index.ts';
 import { useAppTexts } from '../texts/index.ts';
 
 /** What an empty history list shows: a clock and what the list will hold. */
@@ -9,8 +9,7 @@ export function EmptyHistoryView(props: { type: CodeType }) {
   return (
     <div className="history-empty">
       <AppIcon
-        material={0xe314}
-        cupertino={0xf4bf}
+        icon={icons.history}
         size={108}
         color={light ? 'var(--ion-color-primary)' : '#fff'}
       />

@@ -10,6 +10,7 @@ import type { HistoryListController } from '../../core/history/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
 import {
   ActionMenu,
+  icons,
   MaterialIcon,
   SettingsTile,
   useIsIosStyle,
@@ -63,7 +64,7 @@ export const HistoryTile = memo(function HistoryTile(props: HistoryTileProps) {
               items={[
                 {
                   label: texts.removeAction,
-                  icon: <MaterialIcon code={0xe1b9} />,
+                  icon: <MaterialIcon icon={icons.delete} />,
                   isDestructive: true,
                   onSelected: () => {
                     void confirmRemoveCode(removeContext, props.code, props.controller);

@@ -16,6 +16,7 @@ import {
   AppBarAction,
   AppIcon,
   classes,
+  icons,
   PaddedLoadingView,
   useIsIosStyle,
 } from '../../library/views/index.ts';
@@ -134,8 +135,7 @@ function TabPage(props: { tab: MainTab; ads?: MobileAds }): ReactNode {
 function TorchIcon(props: { on: boolean; visible: boolean }) {
   return (
     <AppIcon
-      material={props.on ? 0xe37b : 0xe37c}
-      cupertino={props.on ? 0xf6de : 0xf6dd}
+      icon={props.on ? icons.flashlightOn : icons.flashlightOff}
       color={props.visible ? undefined : 'transparent'}
     />
   );
@@ -164,7 +164,7 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
   const settingsButton = (
     <AppBarAction
       key="settings"
-      icon={<AppIcon material={0xe57f} cupertino={0xf411} />}
+      icon={<AppIcon icon={icons.settings} />}
       label={texts.settings}
       onPressed={openSettings}
     />
@@ -198,10 +198,10 @@ function HomeBody(props: Omit<HomeScreenProps, 'platform'>) {
     ) : undefined;
 
   const items = [
-    { label: texts.tabScanner, icon: <AppIcon material={0xef1e} cupertino={0xf3f5} /> },
-    { label: texts.tabImage, icon: <AppIcon material={0xe332} cupertino={0xf767} /> },
-    { label: texts.tabCreate, icon: <AppIcon material={0xe4f5} cupertino={0xf78c} /> },
-    { label: texts.tabHistory, icon: <AppIcon material={0xe314} cupertino={0xf4bf} /> },
+    { label: texts.tabScanner, icon: <AppIcon icon={icons.scanner} /> },
+    { label: texts.tabImage, icon: <AppIcon icon={icons.image} /> },
+    { label: texts.tabCreate, icon: <AppIcon icon={icons.qrCode} /> },
+    { label: texts.tabHistory, icon: <AppIcon icon={icons.history} /> },
   ];
 
   return (

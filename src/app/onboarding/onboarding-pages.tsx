@@ -3,12 +3,7 @@ import logoLight from '../../../assets/images/img_logo_light.png?url';
 import { OnboardingPage } from '../../library/screens/onboarding-page.tsx';
 import { TermsAcceptance } from '../../library/screens/terms-acceptance.tsx';
 import { useLibTexts } from '../../library/texts/index.ts';
-import {
-  AppIcon,
-  useKitTheme,
-  type CupertinoIconCode,
-  type MaterialIconCode,
-} from '../../library/views/index.ts';
+import { AppIcon, icons, useKitTheme, type IconWithMaterial } from '../../library/views/index.ts';
 import { Colors, cssColor } from '../../platform/toolkit/colors.ts';
 import { useAppTexts } from '../texts/index.ts';
 
@@ -27,12 +22,11 @@ function OnboardingLogo() {
 }
 
 /** A page icon, 100 px: the primary colour on a light theme, white on a dark one. */
-function OnboardingIcon(props: { material: MaterialIconCode; cupertino: CupertinoIconCode }) {
+function OnboardingIcon(props: { icon: IconWithMaterial }) {
   const { light, theme } = useKitTheme();
   return (
     <AppIcon
-      material={props.material}
-      cupertino={props.cupertino}
+      icon={props.icon}
       size={100}
       color={cssColor(light ? theme.colorScheme.primary : Colors.white)}
       className="onboarding-icon"
@@ -52,15 +46,10 @@ export function WelcomePage() {
 }
 
 /** A presentation page: its icon over its title and text. */
-function IconPage(props: {
-  material: MaterialIconCode;
-  cupertino: CupertinoIconCode;
-  title: string;
-  text: string;
-}) {
+function IconPage(props: { icon: IconWithMaterial; title: string; text: string }) {
   return (
     <OnboardingPage
-      header={<OnboardingIcon material={props.material} cupertino={props.cupertino} />}
+      header={<OnboardingIcon icon={props.icon} />}
       title={props.title}
       text={props.text}
     />
@@ -70,19 +59,19 @@ function IconPage(props: {
 export function ScanFilesPage() {
   const texts = useAppTexts();
   const { onboardingScanFilesTitle: title, onboardingScanFilesText: text } = texts;
-  return <IconPage material={0xf058} cupertino={0xf62d} title={title} text={text} />;
+  return <IconPage icon={icons.scanFiles} title={title} text={text} />;
 }
 
 export function CreateCodesPage() {
   const texts = useAppTexts();
   const { onboardingCreateTitle: title, onboardingCreateText: text } = texts;
-  return <IconPage material={0xe4f5} cupertino={0xf78c} title={title} text={text} />;
+  return <IconPage icon={icons.qrCode} title={title} text={text} />;
 }
 
 export function ReviewHistoryPage() {
   const texts = useAppTexts();
   const { onboardingHistoryTitle: title, onboardingHistoryText: text } = texts;
-  return <IconPage material={0xe314} cupertino={0xf4bf} title={title} text={text} />;
+  return <IconPage icon={icons.history} title={title} text={text} />;
 }
 
 /** The last page: the acceptance of the terms and the privacy policy, whose Start runs `onContinue`. */

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { AdaptiveAppBar } from '../../library/views/app-bar.tsx';
 import { ActionButton } from '../../library/views/buttons.tsx';
 import { AppIcon } from '../../library/views/icons/app-icon.tsx';
+import { icons } from '../../library/views/icons/named-icons.ts';
 import { useCanPopRoute, useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useAppTexts } from '../texts/index.ts';
 import './root.css';
@@ -10,7 +11,7 @@ function FailureMessage(props: { text: string; onBack?: () => void; overlay?: bo
   const texts = useAppTexts();
   return (
     <div className={props.overlay ? 'slk-failed slk-failed--overlay' : 'slk-failed'}>
-      <AppIcon material={0xf025} cupertino={0xf65a} size={48} />
+      <AppIcon icon={icons.error} size={48} />
       <p className="slk-failed__message" role="alert">
         {props.text}
       </p>

@@ -1,6 +1,7 @@
 import type { CameraFailure } from '../../platform/camera/camera-scanner.ts';
 import { ActionButton } from '../../library/views/buttons.tsx';
 import { AppIcon } from '../../library/views/icons/app-icon.tsx';
+import { icons } from '../../library/views/icons/named-icons.ts';
 import { useAppTexts } from '../texts/index.ts';
 import './camera-permission-view.css';
 
@@ -14,7 +15,7 @@ function CameraNotice(props: {
   return (
     <div className="camera-permission">
       <div className="camera-permission__column">
-        <AppIcon material={0xe130} cupertino={0xf3f5} size={64} />
+        <AppIcon icon={icons.camera} size={64} />
         <h2 className="camera-permission__title">{props.title}</h2>
         {props.paragraphs.map((text) => (
           <p key={text}>{text}</p>

@@ -1,4 +1,9 @@
-import { ActionButton, AdaptiveProgressIndicator, AppIcon } from '../../library/views/index.ts';
+import {
+  ActionButton,
+  AdaptiveProgressIndicator,
+  AppIcon,
+  icons,
+} from '../../library/views/index.ts';
 import type { AppTextKey } from '../texts/app-texts.ts';
 import { useAppTexts } from '../texts/use-app-texts.ts';
 import { ImageSection } from './image-section.ts';
@@ -32,7 +37,7 @@ export function ImageBrowseView(props: ImageBrowseViewProps) {
         ) : (
           <ActionButton
             label={texts.scanImage}
-            icon={<AppIcon material={0xe966} cupertino={0xf62d} />}
+            icon={<AppIcon icon={icons.scanImage} />}
             onPressed={props.onPick}
           />
         )}

@@ -8,6 +8,7 @@ import {
   AdaptiveAlertDialog,
   Form,
   FormController,
+  icons,
   LoadingView,
   MaterialIcon,
   useCloseRoute,
@@ -139,7 +140,7 @@ export function ErrorReportForm(props: {
         <div className="contact-pad contact-pad--top24 contact-pad--bottom24 contact-centred">
           <ActionButton
             label={texts.sendBugReport}
-            icon={<MaterialIcon code={0xe115} />}
+            icon={<MaterialIcon icon={icons.bugReport} />}
             onPressed={submitErrorReport}
           />
         </div>

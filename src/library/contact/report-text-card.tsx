@@ -1,7 +1,7 @@
 import { setClipboardText } from '../../platform/clipboard/index.ts';
 import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useLibTexts } from '../texts/index.ts';
-import { ActionButton, AppIcon, LinkedText } from '../views/index.ts';
+import { ActionButton, AppIcon, icons, LinkedText } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
 
 /**
@@ -27,11 +27,7 @@ export function ReportTextCard(props: { message: string; reportText: string }) {
         <div className="contact-report">{props.reportText}</div>
       </div>
       <div className="contact-pad contact-pad--top24 contact-pad--bottom24 contact-centred">
-        <ActionButton
-          label={texts.copy}
-          icon={<AppIcon material={0xe190} cupertino={0xf632} />}
-          onPressed={copy}
-        />
+        <ActionButton label={texts.copy} icon={<AppIcon icon={icons.copy} />} onPressed={copy} />
       </div>
     </div>
   );

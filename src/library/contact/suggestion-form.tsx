@@ -11,6 +11,7 @@ import {
   AdaptiveProgressIndicator,
   Form,
   FormController,
+  icons,
   MaterialIcon,
 } from '../views/index.ts';
 import { useContactController } from './contact-context.ts';
@@ -88,7 +89,7 @@ export function SuggestionForm() {
                   <AdaptiveProgressIndicator />
                 </span>
               ) : (
-                <MaterialIcon code={0xe571} />
+                <MaterialIcon icon={icons.send} />
               )
             }
           />
@@ -102,7 +103,7 @@ export function SuggestionForm() {
 export function SuggestionSentView(props: { message: string }) {
   return (
     <div className="contact-sent">
-      <MaterialIcon code={0xe159} size={156} color="#4caf50" />
+      <MaterialIcon icon={icons.sent} size={156} color="#4caf50" />
       <p className="contact-sent__message">{props.message}</p>
     </div>
   );

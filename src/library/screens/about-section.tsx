@@ -11,12 +11,12 @@ import { useLibTexts } from '../texts/index.ts';
 import {
   AppIcon,
   ChevronIcon,
+  icons,
   LinkedText,
   SettingsSection,
   SettingsTile,
   useIsIosStyle,
-  type CupertinoIconCode,
-  type MaterialIconCode,
+  type IconWithMaterial,
 } from '../views/index.ts';
 import { loadAboutInfo, versionLine, type AboutInfo } from './about-info.ts';
 import { LicensesPage } from './legal-licenses-page.tsx';
@@ -52,16 +52,11 @@ function useAboutInfo(): AboutInfo | undefined {
   return info;
 }
 
-function LegalTile(props: {
-  title: string;
-  material: MaterialIconCode;
-  cupertino?: CupertinoIconCode;
-  onTap: () => void;
-}) {
+function LegalTile(props: { title: string; icon: IconWithMaterial; onTap: () => void }) {
   return (
     <SettingsTile
       title={props.title}
-      leading={<AppIcon material={props.material} cupertino={props.cupertino} />}
+      leading={<AppIcon icon={props.icon} />}
       trailing={<ChevronIcon />}
       onTap={props.onTap}
     />
@@ -95,31 +90,27 @@ export function AboutSection(props: AboutSectionProps) {
     <LegalTile
       key="terms"
       title={texts.termsAndConditions}
-      material={0xe4d9}
-      cupertino={0xf2bc}
+      icon={icons.terms}
       onTap={() => void navigator.push(<TermsPage />)}
     />,
     <LegalTile
       key="privacy"
       title={texts.privacyPolicy}
-      material={0xe596}
-      cupertino={0xf7cf}
+      icon={icons.privacy}
       onTap={() => void navigator.push(<PrivacyPage />)}
     />,
     info.privacyOptionsRequired && (
       <LegalTile
         key="privacy-options"
         title={texts.changePrivacyPreferences}
-        material={0xe84d}
-        cupertino={0xef3f}
+        icon={icons.privacyOptions}
         onTap={() => void changePrivacyPreferences()}
       />
     ),
     <LegalTile
       key="licences"
       title={texts.openSourceLicenses}
-      material={0xe5d4}
-      cupertino={0xf3b7}
+      icon={icons.licences}
       onTap={() =>
         void navigator.push(
           <LicensesPage applicationName={info.appName} applicationVersion={`v${info.version}`} />,
@@ -129,7 +120,7 @@ export function AboutSection(props: AboutSectionProps) {
     <LegalTile
       key="copyright"
       title={texts.copyrightInformation}
-      material={0xe198}
+      icon={icons.copyright}
       onTap={() =>
         void navigator.push(
           <WebPageScreen

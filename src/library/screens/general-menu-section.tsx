@@ -7,7 +7,7 @@ import { shareText } from '../../platform/share/index.ts';
 import { ContactScreen } from '../contact/index.ts';
 import { StoreSourceService } from '../store/index.ts';
 import { useLibTexts } from '../texts/index.ts';
-import { AppIcon, SettingsSection, SettingsTile } from '../views/index.ts';
+import { AppIcon, icons, SettingsSection, SettingsTile } from '../views/index.ts';
 
 /** The store page address once read; undefined while it is read, when the store has none or on failure. */
 function useStorePageUrl(): string | undefined {
@@ -51,20 +51,20 @@ export function GeneralMenuSection(props: { onReleaseNotes: () => void }) {
       <SettingsTile
         key="recommend"
         title={texts.recommendApp}
-        leading={<AppIcon material={0xe593} cupertino={0xf4ca} />}
+        leading={<AppIcon icon={icons.share} />}
         onTap={() => void recommend(storePageUrl)}
       />
     ),
     <SettingsTile
       key="release-notes"
       title={texts.releaseNotes}
-      leading={<AppIcon material={0xe428} />}
+      leading={<AppIcon icon={icons.releaseNotes} />}
       onTap={props.onReleaseNotes}
     />,
     <SettingsTile
       key="contact"
       title={texts.contact}
-      leading={<AppIcon material={0xe18d} />}
+      leading={<AppIcon icon={icons.contact} />}
       onTap={() => void navigator.push(<ContactScreen />)}
     />,
   ].filter((tile) => tile !== false);

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { PageController, PagedView } from '../../platform/pager/index.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { useLibTexts } from '../texts/index.ts';
-import { AdaptiveIconButton, AdaptiveTextButton, AppIcon, classes } from '../views/index.ts';
+import { AdaptiveIconButton, AdaptiveTextButton, AppIcon, classes, icons } from '../views/index.ts';
 import './onboarding.css';
 
 /** One page of the pager; `flag` is carried for the caller and not read here. */
@@ -79,7 +79,7 @@ export function OnboardingPager(props: {
                 ? props.lastPageAction
                 : props.next && (
                     <AdaptiveIconButton
-                      icon={<AppIcon material={0xe09b} cupertino={0xf3d1} />}
+                      icon={<AppIcon icon={icons.next} />}
                       label={texts.next}
                       onPressed={() => void controller.animateToPage(index + 1, nextDurationMs)}
                     />

@@ -4,7 +4,7 @@ import { Colors, cssColor } from '../../platform/toolkit/colors.ts';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { LibNativeBridge, PlatformService } from '../native/index.ts';
 import { useLibTexts } from '../texts/index.ts';
-import { ActionButton, AdaptiveAppBar, MaterialIcon } from '../views/index.ts';
+import { ActionButton, AdaptiveAppBar, icons, MaterialIcon } from '../views/index.ts';
 import { NumberedStep } from './numbered-step.tsx';
 
 /** The page that asks users of a store that no longer carries the app to move to Google Play. */
@@ -25,7 +25,7 @@ export function StoreNoticeScreen() {
       <IonContent>
         <div className="store-notice">
           <MaterialIcon
-            code={0xf02a1}
+            icon={icons.storeNotice}
             size={108}
             color={cssColor(Colors.orange.value)}
             className="store-notice__icon"
@@ -38,7 +38,7 @@ export function StoreNoticeScreen() {
           <div className="store-notice__action">
             <ActionButton
               label={texts.openInGooglePlay}
-              icon={<MaterialIcon code={0xe4cb} />}
+              icon={<MaterialIcon icon={icons.googlePlay} />}
               onPressed={() => void openInGooglePlay()}
             />
           </div>

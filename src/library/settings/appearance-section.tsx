@@ -5,11 +5,12 @@ import type { LibLocalizations } from '../texts/index.ts';
 import { useLibTexts } from '../texts/index.ts';
 import {
   AppIcon,
+  icons,
   MaterialIcon,
   SettingsSection,
   SettingsTile,
   useKitTheme,
-  type MaterialIconCode,
+  type IconWithMaterial,
 } from '../views/index.ts';
 import { accentColors, cssColor, type MaterialColor } from '../../platform/toolkit/colors.ts';
 import { useNavigator, useOverlayLabel, useRoute } from '../../platform/toolkit/navigator-host.tsx';
@@ -46,10 +47,10 @@ export function languageDescription(texts: LibLocalizations, code: string | null
   return texts[key ?? 'languageSystemDescription'];
 }
 
-const themeRows: readonly (readonly [mode: ThemeMode, icon: MaterialIconCode, title: TextKey])[] = [
-  [ThemeMode.system, 0xe57f, 'themeSystem'],
-  [ThemeMode.light, 0xe37a, 'themeLight'],
-  [ThemeMode.dark, 0xe1b0, 'themeDark'],
+const themeRows: readonly (readonly [mode: ThemeMode, icon: IconWithMaterial, title: TextKey])[] = [
+  [ThemeMode.system, icons.settings, 'themeSystem'],
+  [ThemeMode.light, icons.lightMode, 'themeLight'],
+  [ThemeMode.dark, icons.darkMode, 'themeDark'],
 ];
 
 /** The subtitle of the theme tile. */
@@ -84,7 +85,7 @@ export function LanguageSheet() {
   return (
     <div className="appearance-sheet">
       <SettingsTile
-        leading={<MaterialIcon code={0xe366} />}
+        leading={<MaterialIcon icon={icons.language} />}
         title={texts.languageDevice}
         onTap={() => close(null)}
       />
@@ -110,7 +111,7 @@ export function ThemeSheet() {
       {themeRows.map(([mode, icon, title]) => (
         <SettingsTile
           key={mode}
-          leading={<MaterialIcon code={icon} />}
+          leading={<MaterialIcon icon={icon} />}
           title={texts[title]}
           onTap={() => close(mode)}
         />
@@ -216,14 +217,14 @@ export function AppearanceSection() {
       tiles={[
         <SettingsTile
           key="language"
-          leading={<AppIcon material={0xe366} cupertino={0xf14f} />}
+          leading={<AppIcon icon={icons.language} />}
           title={texts.language}
           subtitle={languageDescription(texts, settings.languageCode)}
           onTap={() => void chooseLanguage()}
         />,
         <SettingsTile
           key="theme"
-          leading={<AppIcon material={0xe37a} cupertino={0xf162} />}
+          leading={<AppIcon icon={icons.lightMode} />}
           title={texts.appTheme}
           subtitle={themeModeDescription(texts, settings.themeMode)}
           onTap={() => void chooseTheme()}

@@ -5,7 +5,7 @@ import { useCloseOnBack } from '../../platform/toolkit';
 import { useLibTexts } from '../texts';
 import { useIsIosStyle, useKitTheme } from './adaptive-style';
 import { AdaptiveIconButton } from './icon-button';
-import { CupertinoIcon, kitGlyphs, SymbolIcon } from './icons';
+import { CupertinoIcon, icons, kitGlyphs, SymbolIcon } from './icons';
 import { classes } from './insets';
 
 /** One entry of an `ActionMenu`. */
@@ -84,7 +84,7 @@ function CupertinoActionMenu(props: { items: readonly ActionMenuItem[]; label?: 
   return (
     <>
       <AdaptiveIconButton
-        icon={<CupertinoIcon code={0xf46a} />}
+        icon={<CupertinoIcon icon={icons.more} />}
         label={props.label}
         onPressed={() => setItems(props.items)}
       />

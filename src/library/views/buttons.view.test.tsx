@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { ActionButton, AdaptiveButton } from './buttons';
 import { AdaptiveIconButton } from './icon-button';
-import { MaterialIcon } from './icons';
+import { icons, MaterialIcon } from './icons';
 import { insets } from './insets';
 import { AdaptiveTextButton } from './text-button';
 import { renderKit } from './testing/kit-harness';
@@ -45,7 +45,7 @@ describe('AdaptiveButton', () => {
     await renderKit(
       <AdaptiveButton
         onPressed={() => {}}
-        icon={<MaterialIcon code={0xe190} label="copy icon" />}
+        icon={<MaterialIcon icon={icons.copy} label="copy icon" />}
         padding={insets.symmetric(15, 12)}
       >
         <span>Child</span>
@@ -65,11 +65,11 @@ describe('AdaptiveTextButton and AdaptiveIconButton', () => {
       <>
         <AdaptiveTextButton label="Cancel" onPressed={text} />
         <AdaptiveIconButton
-          icon={<MaterialIcon code={0xe57f} />}
+          icon={<MaterialIcon icon={icons.settings} />}
           label="Settings"
           onPressed={icon}
         />
-        <AdaptiveIconButton icon={<MaterialIcon code={0xe593} />} label="Share" />
+        <AdaptiveIconButton icon={<MaterialIcon icon={icons.share} />} label="Share" />
       </>,
       { style },
     );

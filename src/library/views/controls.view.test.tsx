@@ -5,7 +5,7 @@ import { ActionMenu } from './action-menu';
 import { AdaptiveAppBar, AppBarAction } from './app-bar';
 import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar';
 import { AdaptiveCard } from './card';
-import { AppIcon, MaterialIcon } from './icons';
+import { AppIcon, icons, MaterialIcon } from './icons';
 import { AdaptiveDropdown } from './dropdown';
 import { AdaptiveSwitch } from './switch';
 import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-bar';
@@ -24,7 +24,7 @@ describe('AdaptiveAppBar', () => {
           <AppBarAction
             key="s"
             label="Settings"
-            icon={<MaterialIcon code={0xe57f} />}
+            icon={<MaterialIcon icon={icons.settings} />}
             onPressed={onSettings}
           />,
         ]}
@@ -78,7 +78,7 @@ describe.each(kitStyles)('ActionMenu in the %s style', (style) => {
       <ActionMenu
         label="More"
         items={[
-          { label: 'Share', onSelected: share, icon: <MaterialIcon code={0xe593} /> },
+          { label: 'Share', onSelected: share, icon: <MaterialIcon icon={icons.share} /> },
           { label: 'Remove', onSelected: remove, isDestructive: true },
         ]}
       />,
@@ -119,8 +119,8 @@ describe('AdaptiveBottomNavigationBar', () => {
       return (
         <AdaptiveBottomNavigationBar
           items={[
-            { label: 'Scanner', icon: <MaterialIcon code={0xe57f} /> },
-            { label: 'History', icon: <MaterialIcon code={0xe57f} /> },
+            { label: 'Scanner', icon: <MaterialIcon icon={icons.settings} /> },
+            { label: 'History', icon: <MaterialIcon icon={icons.settings} /> },
           ]}
           currentIndex={0}
           onTap={() => {}}
@@ -212,8 +212,8 @@ describe.each(kitStyles)('form controls in the %s style', (style) => {
         currentIndex={1}
         onTap={onTap}
         items={[
-          { label: 'Scanner', icon: <AppIcon material={0xef1e} cupertino={0xf3f5} /> },
-          { label: 'Image', icon: <AppIcon material={0xe332} cupertino={0xf767} /> },
+          { label: 'Scanner', icon: <AppIcon icon={icons.scanner} /> },
+          { label: 'Image', icon: <AppIcon icon={icons.image} /> },
         ]}
       />,
       { style },

@@ -2,7 +2,7 @@ import { IonRippleEffect } from '@ionic/react';
 import { IonItem, IonLabel } from '../../platform/toolkit/ionic/item.ts';
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
-import { CupertinoIcon, MaterialIcon } from './icons';
+import { CupertinoIcon, icons, MaterialIcon } from './icons';
 import { classes } from './insets';
 
 export interface SettingsTileProps {
@@ -144,8 +144,8 @@ export function SettingsSection(props: SettingsSectionProps) {
 export function ChevronIcon() {
   const ios = useIsIosStyle();
   return ios ? (
-    <CupertinoIcon code={0xf3d1} size={21} color="#c7c7c7" className="kit-chevron" />
+    <CupertinoIcon icon={icons.chevron} size={21} color="#c7c7c7" className="kit-chevron" />
   ) : (
-    <MaterialIcon code={0xe15f} className="kit-chevron" />
+    <MaterialIcon icon={icons.chevron} className="kit-chevron" />
   );
 }

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { IonIcon } from '../../../platform/toolkit/ionic/icon.tsx';
 import { useIsIosStyle } from '../adaptive-style';
-import { cupertinoIcons, type CupertinoIconCode } from './cupertino-icons';
-import { materialIcons, type MaterialIconCode, type SymbolGlyph } from './material-icons';
+import { cupertinoIcons } from './cupertino-icons';
+import { materialIcons, type SymbolGlyph } from './material-icons';
+import type { IconWithCupertino, IconWithMaterial } from './named-icons';
 
 export interface IconStyleProps {
   /** Edge length in px (24 unless given). */
@@ -65,10 +66,11 @@ export function SymbolIcon(props: IconStyleProps & { glyph: SymbolGlyph }) {
   );
 }
 
-/** One iOS-style glyph: an Ionicons icon, or its Material stand-in. */
-export function CupertinoIcon(props: IconStyleProps & { code: CupertinoIconCode }) {
-  const glyph = cupertinoIcons[props.code];
-  if (glyph.kind === 'symbol') return <SymbolIcon {...props} glyph={glyph.glyph} />;
+/** The iOS-style glyph of `icon` in either style: an Ionicons icon, or its Material stand-in. */
+export function CupertinoIcon(props: IconStyleProps & { icon: IconWithCupertino }) {
+  const { icon, ...drawing } = props;
+  const glyph = cupertinoIcons[icon.cupertino];
+  if (glyph.kind === 'symbol') return <SymbolIcon {...drawing} glyph={glyph.glyph} />;
   const size = props.size ?? 24;
   const style: CSSProperties = { fontSize: size, width: size, height: size };
   if (props.color) style.color = props.color;
@@ -82,20 +84,20 @@ export function CupertinoIcon(props: IconStyleProps & { code: CupertinoIconCode 
   );
 }
 
-/** A Material-style icon by code point. */
-export function MaterialIcon(props: IconStyleProps & { code: MaterialIconCode }) {
-  return <SymbolIcon {...props} glyph={materialIcons[props.code]} />;
+/** The Material glyph of `icon` in either style. */
+export function MaterialIcon(props: IconStyleProps & { icon: IconWithMaterial }) {
+  const { icon, ...style } = props;
+  return <SymbolIcon {...style} glyph={materialIcons[icon.material]} />;
 }
 
 /**
- * An icon pair: the Material glyph in the Material style, the iOS-style glyph in the iOS style
- * (the Material one when the pair names none).
+ * A named icon in the active style: its Material glyph in the Material style, its iOS-style glyph
+ * in the iOS style (the Material one when it names none).
  */
-export function AppIcon(
-  props: IconStyleProps & { material: MaterialIconCode; cupertino?: CupertinoIconCode },
-) {
+export function AppIcon(props: IconStyleProps & { icon: IconWithMaterial }) {
   const ios = useIsIosStyle();
-  const { material, cupertino, ...style } = props;
-  if (ios && cupertino !== undefined) return <CupertinoIcon {...style} code={cupertino} />;
-  return <MaterialIcon {...style} code={material} />;
+  const { icon, ...style } = props;
+  const { material, cupertino } = icon;
+  if (ios && cupertino !== undefined) return <CupertinoIcon {...style} icon={{ cupertino }} />;
+  return <MaterialIcon {...style} icon={{ material }} />;
 }

@@ -3,8 +3,9 @@ import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
 import { kitStyles, renderKit } from '../testing/kit-harness';
 import { AppIcon } from './app-icon';
-import { cupertinoIcons, type CupertinoIconCode } from './cupertino-icons';
-import { materialIcons, type MaterialIconCode } from './material-icons';
+import { cupertinoIcons } from './cupertino-icons';
+import { materialIcons } from './material-icons';
+import { icons } from './named-icons';
 
 afterEach(() => cleanup());
 
@@ -30,15 +31,11 @@ describe('icon sets', () => {
 });
 
 describe.each(kitStyles)('AppIcon in the %s style', (style) => {
-  it.each([
-    [0xe57f, 0xf411],
-    [0xe366, 0xf14f],
-  ] as [MaterialIconCode, CupertinoIconCode][])(
-    'draws the glyph of the active style for %i / %i',
-    async (material, cupertino) => {
-      await renderKit(<AppIcon material={material} cupertino={cupertino} label="icon" />, {
-        style,
-      });
+  it.each(['settings', 'language'] as const)(
+    'draws the glyph of the active style for %s',
+    async (name) => {
+      const { material, cupertino } = icons[name];
+      await renderKit(<AppIcon icon={icons[name]} label="icon" />, { style });
       const icon = page.getByRole('img', { name: 'icon' });
       await expect.element(icon).toBeVisible();
       const element = icon.element();
@@ -58,7 +55,7 @@ describe.each(kitStyles)('AppIcon in the %s style', (style) => {
   );
 
   it('falls back to the Material glyph where no iOS-style one is named', async () => {
-    await renderKit(<AppIcon material={0xe571} label="send" />, { style });
+    await renderKit(<AppIcon icon={icons.send} label="send" />, { style });
     const element = page.getByRole('img', { name: 'send' }).element();
     expect(element.tagName.toLowerCase()).toBe('svg');
   });

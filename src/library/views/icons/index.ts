@@ -1,3 +1,4 @@
 export * from './app-icon';
 export * from './cupertino-icons';
 export * from './material-icons';
+export * from './named-icons';

@@ -9,7 +9,7 @@ import { AdaptiveDropdown } from '../dropdown';
 import { Form, FormController } from '../form/form';
 import { TextEditingController } from '../form/text-editing-controller';
 import { AdaptiveIconButton } from '../icon-button';
-import { AppIcon, MaterialIcon } from '../icons';
+import { AppIcon, icons, MaterialIcon } from '../icons';
 import { insets } from '../insets';
 import { AdaptiveProgressIndicator, PaddedLoadingView } from '../progress';
 import { ChevronIcon, SectionHeader, SettingsSection, SettingsTile } from '../settings';
@@ -31,43 +31,36 @@ export function KitGallery() {
     <div className="kit-gallery" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <AdaptiveAppBar
         title="Scanlark"
-        leading={<AdaptiveIconButton icon={<AppIcon material={0xe37b} cupertino={0xf6dd} />} />}
+        leading={<AdaptiveIconButton icon={<AppIcon icon={icons.flashlightOn} />} />}
         actions={[
           <AppBarAction
             key="torch"
-            icon={<AppIcon material={0xe37c} cupertino={0xf6dd} />}
+            icon={<AppIcon icon={icons.flashlightOff} />}
             onPressed={() => {}}
           />,
           <AppBarAction
             key="settings"
-            icon={<AppIcon material={0xe57f} cupertino={0xf411} />}
+            icon={<AppIcon icon={icons.settings} />}
             onPressed={() => {}}
           />,
         ]}
       />
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12, padding: '8px 16px' }}>
-        <ActionButton
-          label="Copy"
-          icon={<AppIcon material={0xe190} cupertino={0xf632} />}
-          onPressed={() => {}}
-        />
-        <ActionButton label="Send" icon={<AppIcon material={0xe571} />} />
+        <ActionButton label="Copy" icon={<AppIcon icon={icons.copy} />} onPressed={() => {}} />
+        <ActionButton label="Send" icon={<AppIcon icon={icons.send} />} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12, alignItems: 'center' }}>
         <AdaptiveButton padding={insets.symmetric(25, 12)} onPressed={() => {}}>
           START
         </AdaptiveButton>
         <AdaptiveTextButton label="Skip" onPressed={() => {}} />
-        <AdaptiveIconButton
-          icon={<AppIcon material={0xe593} cupertino={0xf4ca} />}
-          onPressed={() => {}}
-        />
+        <AdaptiveIconButton icon={<AppIcon icon={icons.share} />} onPressed={() => {}} />
         <AdaptiveProgressIndicator />
       </div>
       <div style={{ padding: '0 12px' }}>
         <AdaptiveCard onTap={() => {}}>
           <div style={{ display: 'flex', gap: 16, alignItems: 'center' }}>
-            <AppIcon material={0xe6e7} cupertino={0xf89b} size={48} />
+            <AppIcon icon={icons.wifi} size={48} />
             <div>
               <div style={{ fontWeight: 700, fontSize: 20 }}>WiFi network</div>
               <div style={{ marginTop: 4 }}>Share the access to a WiFi network</div>
@@ -82,7 +75,7 @@ export function KitGallery() {
             key="language"
             title="Language"
             subtitle="The texts will be displayed in English"
-            leading={<AppIcon material={0xe366} cupertino={0xf14f} />}
+            leading={<AppIcon icon={icons.language} />}
             trailing={<ChevronIcon />}
             onTap={() => {}}
           />,
@@ -90,13 +83,13 @@ export function KitGallery() {
             key="theme"
             title="Theme"
             subtitle="Light"
-            leading={<AppIcon material={0xe37a} cupertino={0xf162} />}
+            leading={<AppIcon icon={icons.lightMode} />}
             onTap={() => {}}
           />,
           <SettingsTile
             key="batch"
             title="Batch scanning"
-            leading={<AppIcon material={0xe4f5} cupertino={0xf78c} />}
+            leading={<AppIcon icon={icons.qrCode} />}
             trailing={<AdaptiveSwitch value={on} onChanged={setOn} label="Batch scanning" />}
           />,
         ]}
@@ -109,14 +102,14 @@ export function KitGallery() {
             title="https://example.com"
             subtitle="Web link (URL)"
             density="compact"
-            leading={<AppIcon material={0xe380} />}
+            leading={<AppIcon icon={icons.link} />}
             trailing={
               <ActionMenu
                 label="More"
                 items={[
                   {
                     label: 'Remove',
-                    icon: <MaterialIcon code={0xe1b9} />,
+                    icon: <MaterialIcon icon={icons.delete} />,
                     isDestructive: true,
                     onSelected: () => {},
                   },
@@ -181,10 +174,10 @@ export function KitGallery() {
         currentIndex={tab}
         onTap={setTab}
         items={[
-          { label: 'Scanner', icon: <AppIcon material={0xef1e} cupertino={0xf3f5} /> },
-          { label: 'Image', icon: <AppIcon material={0xe332} cupertino={0xf767} /> },
-          { label: 'Create', icon: <AppIcon material={0xe4f5} cupertino={0xf78c} /> },
-          { label: 'History', icon: <AppIcon material={0xe314} cupertino={0xf4bf} /> },
+          { label: 'Scanner', icon: <AppIcon icon={icons.scanner} /> },
+          { label: 'Image', icon: <AppIcon icon={icons.image} /> },
+          { label: 'Create', icon: <AppIcon icon={icons.qrCode} /> },
+          { label: 'History', icon: <AppIcon icon={icons.history} /> },
         ]}
       />
     </div>
