@@ -95,6 +95,6 @@ test('batch scans store each new code once, count it and vibrate', async () => {
   expect((await state(page)).errors).toEqual([
     'InterstitialAd failed to load: LoadAdError: No ad network in the web build: no ad can be loaded',
   ]);
-  await page.screenshot({ path: 'test-results/home-controller/batch-scans.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/home-state/batch-scans.png', fullPage: true });
   await browser.close();
 });

@@ -2,7 +2,7 @@
 // preference store, history database worker, vibration and camera permission. Served by the
 // journey's dev server; never part of the app build.
 import { maybeShowAfterScanInterstitial } from '../../src/app/ads/index.ts';
-import { HomeController } from '../../src/app/home-controller/home-controller.ts';
+import { HomeController } from '../../src/app/home-state/home-controller.ts';
 import { AppPreferences } from '../../src/app/preferences/app-preferences.ts';
 import { RemoteFlags } from '../../src/app/remote-flags/remote-flags.ts';
 import { appServices } from '../../src/app/testing/app-services.ts';

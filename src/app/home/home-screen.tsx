@@ -36,13 +36,13 @@ import { AppReleaseNotes } from '../release-notes/app-release-notes.ts';
 import { RemoteFlags } from '../remote-flags/remote-flags.ts';
 import { useHistoryNoticeBars } from '../history/history-notice-bars.ts';
 import { useAppTexts } from '../texts/index.ts';
-import type { HomeController, HomePlatform } from '../home-controller/home-controller.ts';
+import type { HomeController, HomePlatform } from '../home-state/home-controller.ts';
 import {
   HomeControllerProvider,
   useWatchedHomeController,
-} from '../home-controller/home-controller-provider.tsx';
-import { MainTab, mainTabs } from '../home-controller/main-tab.ts';
-import { ScannerSection } from '../home-controller/scanner-section.ts';
+} from '../home-state/home-controller-provider.tsx';
+import { MainTab, mainTabs } from '../home-state/main-tab.ts';
+import { ScannerSection } from '../home-state/scanner-section.ts';
 import './home-screen.css';
 
 // The generator and the history load when their tab is first opened, not with the first screen.

@@ -4,8 +4,8 @@ import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx'
 import { useAppLifecycle } from '../../platform/toolkit/app-lifecycle.ts';
 import { useOutcomeMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
-import { useHomeController } from '../home-controller/home-controller-provider.tsx';
-import { ScannerSection } from '../home-controller/scanner-section.ts';
+import { useHomeController } from '../home-state/home-controller-provider.tsx';
+import { ScannerSection } from '../home-state/scanner-section.ts';
 import { afterLifecycle } from './camera-tab-lifecycle.ts';
 import { useAppTexts } from '../texts/index.ts';
 import { CameraFailureView, CameraPermissionView } from './camera-permission-view.tsx';

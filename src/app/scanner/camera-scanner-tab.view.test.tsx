@@ -8,7 +8,7 @@ import { RecordingHaptics } from '../../platform/haptics/index.ts';
 import { toastDismissal } from '../../platform/toolkit/testing/message-bar-probe.ts';
 import type { PermissionStatus } from '../../platform/permissions/index.ts';
 import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
-import { HomeControllerProvider } from '../home-controller/home-controller-provider.tsx';
+import { HomeControllerProvider } from '../home-state/home-controller-provider.tsx';
 import { AppPreferences } from '../preferences/app-preferences.ts';
 import { AppPreferencesSource } from '../preferences/app-preferences-source.ts';
 import { CameraScannerTab } from './camera-scanner-tab.tsx';

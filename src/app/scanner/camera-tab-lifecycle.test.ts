@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
-import type { ScannerSection } from '../home-controller/scanner-section.ts';
+import type { ScannerSection } from '../home-state/scanner-section.ts';
 import { afterLifecycle } from './camera-tab-lifecycle.ts';
 
 describe('afterLifecycle', () => {

@@ -1,5 +1,5 @@
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
-import { ScannerSection } from '../home-controller/scanner-section.ts';
+import { ScannerSection } from '../home-state/scanner-section.ts';
 
 /**
  * The camera tab's answer to a lifecycle change: leaving while the permission is permanently

@@ -11,7 +11,7 @@ import { formatBits } from '../../platform/scan/index.ts';
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
 import { NavigatorState } from '../../platform/toolkit/navigator.ts';
 import { StreamController } from '../../platform/toolkit/stream.ts';
-import { HomeController } from '../home-controller/home-controller.ts';
+import { HomeController } from '../home-state/home-controller.ts';
 import { scanFixture } from '../testing/scan-fixture.ts';
 import { CameraCover } from './camera-cover.ts';
 import { CameraViewState, type CameraViewServices } from './camera-view-state.ts';

@@ -8,7 +8,7 @@ import type {
 import type { Logger } from '../../platform/logging/logger.ts';
 import type { Subscription } from '../../platform/toolkit/stream.ts';
 import type { AppLifecycleState } from '../../platform/toolkit/app-lifecycle.ts';
-import type { HomeController } from '../home-controller/home-controller.ts';
+import type { HomeController } from '../home-state/home-controller.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import { formatOfBit } from '../native/app-native-bridge.ts';
 import type { CameraCover } from './camera-cover.ts';

@@ -10,7 +10,7 @@ import { useMessageBar } from '../../platform/toolkit/message-bar.tsx';
 import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
 import { useService, useWatchedService } from '../../platform/toolkit/service-provider.tsx';
 import { useAfterScanInterstitial } from '../ads/interstitial-hooks.ts';
-import type { HomeController } from '../home-controller/home-controller.ts';
+import type { HomeController } from '../home-state/home-controller.ts';
 import { CodeScreen } from '../detail/code-screen.tsx';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppSettingsController } from '../preferences/app-settings-controller.ts';

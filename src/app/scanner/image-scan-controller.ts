@@ -12,7 +12,7 @@ import { preparePictureReader } from '../../platform/scan/scan-client.ts';
 import { type HeldPicture, heldScanPictures } from '../../platform/scan/scan-file.ts';
 import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 import type { ServiceRegistry } from '../../platform/toolkit/service-registry.ts';
-import { recordScan, type ScanServices } from '../scanning/scan-processing.ts';
+import { recordScan, type ScanServices } from '../scan-recording/record-scan.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppNativeBridge } from '../native/app-native-bridge.ts';
 import { AppPreferences } from '../preferences/app-preferences.ts';

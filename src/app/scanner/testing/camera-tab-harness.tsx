@@ -17,9 +17,9 @@ import {
 import {
   HomeControllerProvider,
   useWatchedHomeController,
-} from '../../home-controller/home-controller-provider.tsx';
-import type { HomePlatform } from '../../home-controller/home-controller.ts';
-import { ScannerSection } from '../../home-controller/scanner-section.ts';
+} from '../../home-state/home-controller-provider.tsx';
+import type { HomePlatform } from '../../home-state/home-controller.ts';
+import { ScannerSection } from '../../home-state/scanner-section.ts';
 import { AppPreferences } from '../../preferences/app-preferences.ts';
 import { AppSettingsController } from '../../preferences/app-settings-controller.ts';
 import { RemoteFlags } from '../../remote-flags/remote-flags.ts';

@@ -16,7 +16,7 @@ import { AppAnalytics } from '../native/app-analytics.ts';
 import { AppPreferences } from '../preferences/app-preferences.ts';
 import { MainTab } from './main-tab.ts';
 import { ScannerSection } from './scanner-section.ts';
-import { recordScan, type ScanServices } from '../scanning/scan-processing.ts';
+import { recordScan, type ScanServices } from '../scan-recording/record-scan.ts';
 
 /** One detection of the camera scanner view. */
 export interface Detection {
