@@ -1,7 +1,7 @@
 // Payload reading benchmarks: the WiFi reader on very large payloads, which a hostile code or a
 // picked file can hold. Its time must grow linearly with the payload.
-import { CodeContentParser } from '../src/core/content/code-content-parser';
-import type { Bench, BenchRow } from './types';
+import { CodeContentParser } from '../src/core/content/code-content-parser.ts';
+import type { Bench, BenchRow } from './types.ts';
 
 const megabyte = 1024 * 1024;
 const sizes = [1, 5];

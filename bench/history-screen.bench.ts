@@ -10,10 +10,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright';
 import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
-import { productionBuild } from './production-build';
-import { rendererRssMb } from './renderer-memory';
-import { median } from './stats';
-import type { Bench, BenchRow } from './types';
+import { productionBuild } from './production-build.ts';
+import { rendererRssMb } from './renderer-memory.ts';
+import { median } from './stats.ts';
+import type { Bench, BenchRow } from './types.ts';
 
 const page = 'bench/history-screen-page/index.html';
 const sizes: { count: number; valueLength: number }[] = [

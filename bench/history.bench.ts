@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
-import { type HistoryDriver, historyDriver } from '../e2e/history-page/history-driver';
-import { serveHistoryPage } from '../e2e/history-page/serve';
-import { NodeDatabaseFactory } from '../src/platform/sqlite/node-database-factory';
-import { rendererRssMb } from './renderer-memory';
-import { median } from './stats';
-import type { Bench, BenchRow } from './types';
+import { type HistoryDriver, historyDriver } from '../e2e/history-page/history-driver.ts';
+import { serveHistoryPage } from '../e2e/history-page/serve.ts';
+import { NodeDatabaseFactory } from '../src/platform/sqlite/node-database-factory.ts';
+import { rendererRssMb } from './renderer-memory.ts';
+import { median } from './stats.ts';
+import type { Bench, BenchRow } from './types.ts';
 
 interface HistorySize {
   count: number;

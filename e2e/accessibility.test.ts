@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
 import { encode } from 'fast-png';
 import { symbolFrame } from './support/fake-camera-feed.ts';
-import { finishOnboarding, homePage, onboardingOnLastPage, onboardingPage } from './startup-app';
+import { finishOnboarding, homePage, onboardingOnLastPage, onboardingPage } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/accessibility';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { onboardingPage } from './startup-app';
+import { onboardingPage } from './startup-app.ts';
 
 test('the app page opens without console errors', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { decode } from 'fast-png';
-import { homePage, startToHome, storePreferences } from './startup-app';
+import { homePage, startToHome, storePreferences } from './startup-app.ts';
 
 const shots = 'test-results/appearance';
 

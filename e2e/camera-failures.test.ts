@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { homePage, startToHome } from './startup-app';
+import { homePage, startToHome } from './startup-app.ts';
 
 const shots = 'test-results/camera-failures';
 

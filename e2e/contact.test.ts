@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishOnboarding, homePage } from './startup-app';
+import { finishOnboarding, homePage } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 /** The documents the app's local document store has kept. */

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { finishOnboarding, homePage, scanCorpusPicture } from './startup-app';
+import { finishOnboarding, homePage, scanCorpusPicture } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/csp';

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { crashReports, finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { crashReports, finishOnboarding, homePage, onboardingPage } from './startup-app.ts';
 
 test('errors nobody catches are recorded as non-fatal reports and the app keeps running', async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { onboardingPage, startToHome } from './startup-app';
+import { onboardingPage, startToHome } from './startup-app.ts';
 
 /** When the page first painted content, and when it asked for each worker's script. */
 const paintAndWorkers = () => ({

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
-import { type HistoryPageServer, serveHistoryPage } from './history-page/serve';
+import { type HistoryPageServer, serveHistoryPage } from './history-page/serve.ts';
 import { phoneViewport } from './support/phone.ts';
 
 let server: HistoryPageServer;

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { homePage, scanCorpusPicture, startToHome } from './startup-app';
+import { homePage, scanCorpusPicture, startToHome } from './startup-app.ts';
 
 const shots = 'test-results/history-storage-full';
 const storageFull = 'New codes cannot be saved while the storage is full.';

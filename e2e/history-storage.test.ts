@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, type Page, test } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
-import { historyImage, version3Schema, withNoise } from '../src/core/history/history-fixtures';
+import { historyImage, version3Schema, withNoise } from '../src/core/history/history-fixtures.ts';
 import { fakeCameraFlags, symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
-import { finishOnboarding, homePage } from './startup-app';
+import { finishOnboarding, homePage } from './startup-app.ts';
 
 const shots = 'test-results/history-storage';
 const corpus = new URL('../src/platform/scan/fixtures/corpus/images/', import.meta.url);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { chromium, devices, expect, test, type Page } from '@playwright/test';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
-import { finishOnboarding, homePage, onboardingPage, scanCorpusPicture } from './startup-app';
+import { finishOnboarding, homePage, onboardingPage, scanCorpusPicture } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/home';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { symbolFrame } from './support/fake-camera-feed.ts';
-import { homePage, startToHome } from './startup-app';
+import { homePage, startToHome } from './startup-app.ts';
 
 const shots = 'test-results/invisible-characters';
 

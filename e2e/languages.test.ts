@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { finishOnboarding, homePage, onboardingPage } from './startup-app';
+import { finishOnboarding, homePage, onboardingPage } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/languages';

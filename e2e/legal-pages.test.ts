@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homePage, startToHome, storePreferences } from './startup-app';
+import { homePage, startToHome, storePreferences } from './startup-app.ts';
 import { settingsButton } from './support/phone.ts';
 
 const shots = 'test-results/legal-pages';

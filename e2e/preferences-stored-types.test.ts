@@ -6,7 +6,7 @@ import {
   readPreference,
   storePreferences,
   type StoredPreference,
-} from './startup-app';
+} from './startup-app.ts';
 
 const shots = 'test-results/preferences-stored-types';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pickSymbolPicture } from './support/symbol-pictures.ts';
-import { homePage, startToHome } from './startup-app';
+import { homePage, startToHome } from './startup-app.ts';
 import { readPictureInNode } from '../src/platform/scan/read-picture-node.ts';
 import type { SymbologyKind } from '../src/platform/symbols/index.ts';
 

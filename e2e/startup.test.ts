@@ -7,7 +7,7 @@ import {
   openElsewherePage,
   readPreference,
   startToHome,
-} from './startup-app';
+} from './startup-app.ts';
 
 const shots = 'test-results/startup';
 const consentForm = (page: import('@playwright/test').Page) =>

@@ -1,5 +1,5 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { homePage, openElsewherePage, startToHome } from './startup-app';
+import { homePage, openElsewherePage, startToHome } from './startup-app.ts';
 
 const shots = 'test-results/two-tabs';
 const databaseLock = 'com.vorlenta.scanlark/database.db';

@@ -7,9 +7,9 @@ import {
   ScannedCode,
   ScannedCodeRepository,
   ScannedCodeTable,
-} from '../../src/core';
-import { MemoryLogger } from '../../src/platform/logging/logger';
-import type { DatabaseFactory } from '../../src/platform/sqlite/database';
+} from '../../src/core/index.ts';
+import { MemoryLogger } from '../../src/platform/logging/logger.ts';
+import type { DatabaseFactory } from '../../src/platform/sqlite/database.ts';
 
 export function historyDriver(factory: DatabaseFactory) {
   const logger = new MemoryLogger();

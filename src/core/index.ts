@@ -1,3 +1,3 @@
-export * from './codes';
-export * from './content';
-export * from './history';
+export * from './codes/index.ts';
+export * from './content/index.ts';
+export * from './history/index.ts';

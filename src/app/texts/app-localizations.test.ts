@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { textLanguageCodes } from '../../library/texts/localizations';
-import { parseLocale, type Locale } from '../../platform/toolkit/locale';
+import { textLanguageCodes } from '../../library/texts/localizations.ts';
+import { parseLocale, type Locale } from '../../platform/toolkit/locale.ts';
 import {
   appLocalizationsDelegate,
   lookupAppLocalizations,
   type AppLocalizations,
-} from './app-localizations';
-import type { AppTextKey } from './app-texts';
-import { appTextsEn } from './app-texts-en';
+} from './app-localizations.ts';
+import type { AppTextKey } from './app-texts.ts';
+import { appTextsEn } from './app-texts-en.ts';
 
 function locale(tag: string): Locale {
   const parsed = parseLocale(tag);
@@ -131,8 +131,8 @@ describe('appLocalizationsDelegate', () => {
 
   it('has English at hand and loads any other language of both text sets when first asked', async () => {
     vi.resetModules();
-    const fresh = await import('./app-localizations');
-    const lib = await import('../../library/texts/lib-localizations');
+    const fresh = await import('./app-localizations.ts');
+    const lib = await import('../../library/texts/lib-localizations.ts');
     const korean = locale('ko_KR');
     expect(fresh.lookupAppLocalizations(locale('en_AU')).tabHistory).toBe('History');
     expect(fresh.appTextSets.map((set) => set.isLoaded(korean))).toEqual([false, false]);

@@ -3,11 +3,11 @@ import {
   localizationsDelegate,
   TextCatalog,
   unsupportedLocaleMessage,
-} from '../../library/texts/localizations';
-import { libLocalizationsDelegate } from '../../library/texts/lib-localizations';
-import type { Locale } from '../../platform/toolkit/locale';
-import type { AppTexts } from './app-texts';
-import { appTextsEn } from './app-texts-en';
+} from '../../library/texts/localizations.ts';
+import { libLocalizationsDelegate } from '../../library/texts/lib-localizations.ts';
+import type { Locale } from '../../platform/toolkit/locale.ts';
+import type { AppTexts } from './app-texts.ts';
+import { appTextsEn } from './app-texts-en.ts';
 
 /** The application's texts in one language. */
 export type AppLocalizations = AppTexts;
@@ -20,14 +20,14 @@ const catalog = new TextCatalog<AppLocalizations>(
   'AppLocalizations',
   appTextsEn,
   {
-    ca: () => import('./app-texts-ca').then((m) => m.appTextsCa),
-    de: () => import('./app-texts-de').then((m) => m.appTextsDe),
-    es: () => import('./app-texts-es').then((m) => m.appTextsEs),
-    fr: () => import('./app-texts-fr').then((m) => m.appTextsFr),
-    it: () => import('./app-texts-it').then((m) => m.appTextsIt),
-    ja: () => import('./app-texts-ja').then((m) => m.appTextsJa),
-    ko: () => import('./app-texts-ko').then((m) => m.appTextsKo),
-    pt: () => import('./app-texts-pt').then((m) => m.appTextsPt),
+    ca: () => import('./app-texts-ca.ts').then((m) => m.appTextsCa),
+    de: () => import('./app-texts-de.ts').then((m) => m.appTextsDe),
+    es: () => import('./app-texts-es.ts').then((m) => m.appTextsEs),
+    fr: () => import('./app-texts-fr.ts').then((m) => m.appTextsFr),
+    it: () => import('./app-texts-it.ts').then((m) => m.appTextsIt),
+    ja: () => import('./app-texts-ja.ts').then((m) => m.appTextsJa),
+    ko: () => import('./app-texts-ko.ts').then((m) => m.appTextsKo),
+    pt: () => import('./app-texts-pt.ts').then((m) => m.appTextsPt),
   },
   (localeText) =>
     new Error(

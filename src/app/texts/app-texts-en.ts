@@ -1,4 +1,4 @@
-import { withEqualKeys } from './app-texts';
+import { withEqualKeys } from './app-texts.ts';
 
 /** English texts of the application; their keys are the key set of every language. */
 export const appOwnTextsEn = {

@@ -1,4 +1,4 @@
-import { withEqualKeys } from './app-texts';
+import { withEqualKeys } from './app-texts.ts';
 
 export const appTextsJa = withEqualKeys({
   openElsewhereMessage:

@@ -1,4 +1,4 @@
-import type { appOwnTextsEn } from './app-texts-en';
+import type { appOwnTextsEn } from './app-texts-en.ts';
 
 /** The texts each language writes out; English defines the keys. */
 export type AppOwnTexts = Readonly<Record<keyof typeof appOwnTextsEn, string>>;

@@ -4,6 +4,6 @@ export {
   loadAppTexts,
   lookupAppLocalizations,
   type AppLocalizations,
-} from './app-localizations';
-export type { AppTextKey, AppTexts } from './app-texts';
-export { useAppTexts } from './use-app-texts';
+} from './app-localizations.ts';
+export type { AppTextKey, AppTexts } from './app-texts.ts';
+export { useAppTexts } from './use-app-texts.ts';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { textLanguageCodes } from '../../library/texts/localizations';
-import { useLibTexts } from '../../library/texts/use-lib-texts';
-import { LocaleProvider } from '../../platform/toolkit/locale-provider';
-import { lookupAppLocalizations } from './app-localizations';
-import { useAppTexts } from './use-app-texts';
+import { textLanguageCodes } from '../../library/texts/localizations.ts';
+import { useLibTexts } from '../../library/texts/use-lib-texts.ts';
+import { LocaleProvider } from '../../platform/toolkit/locale-provider.tsx';
+import { lookupAppLocalizations } from './app-localizations.ts';
+import { useAppTexts } from './use-app-texts.ts';
 
 afterEach(() => cleanup());
 

@@ -1,8 +1,8 @@
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { useLibTexts } from '../../library/texts/use-lib-texts';
-import { LocaleProvider } from '../../platform/toolkit/locale-provider';
-import { useAppTexts } from './use-app-texts';
+import { useLibTexts } from '../../library/texts/use-lib-texts.ts';
+import { LocaleProvider } from '../../platform/toolkit/locale-provider.tsx';
+import { useAppTexts } from './use-app-texts.ts';
 
 function Probe() {
   const lib = useLibTexts();

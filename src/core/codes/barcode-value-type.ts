@@ -1,4 +1,4 @@
-import { enumObject, enumText } from './enumeration';
+import { enumObject, enumText } from './enumeration.ts';
 
 /** What a payload holds, in declaration order. */
 export const barcodeValueTypes = [

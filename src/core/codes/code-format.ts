@@ -1,4 +1,4 @@
-import { enumObject } from './enumeration';
+import { enumObject } from './enumeration.ts';
 
 /** The symbology of a code, in declaration order. */
 export const codeFormats = [

@@ -1,4 +1,4 @@
-import { enumObject, enumText } from './enumeration';
+import { enumObject, enumText } from './enumeration.ts';
 
 /** Which history a record belongs to, in declaration order. */
 export const codeTypes = ['scanned', 'generated'] as const;

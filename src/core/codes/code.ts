@@ -1,7 +1,7 @@
-import type { BarcodeValueType } from './barcode-value-type';
-import type { CodeFormat } from './code-format';
-import { CodeType } from './code-type';
-import { LocalDateTime } from './local-date-time';
+import type { BarcodeValueType } from './barcode-value-type.ts';
+import type { CodeFormat } from './code-format.ts';
+import { CodeType } from './code-type.ts';
+import { LocalDateTime } from './local-date-time.ts';
 
 export interface CodeFields {
   /** Canonical text form of a version 4 UUID. */

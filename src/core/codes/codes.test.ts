@@ -5,22 +5,22 @@ import {
   valueTypeCode,
   valueTypeFromCode,
   valueTypeText,
-} from './barcode-value-type';
-import { GeneratedCode, ScannedCode } from './code';
+} from './barcode-value-type.ts';
+import { GeneratedCode, ScannedCode } from './code.ts';
 import {
   CodeFormat,
   codeFormats,
   formatDisplayName,
   formatFromCode,
   storedFormatCode,
-} from './code-format';
-import { CodeType, codeTypes, codeTypeText } from './code-type';
-import { LocalDateTime } from './local-date-time';
+} from './code-format.ts';
+import { CodeType, codeTypes, codeTypeText } from './code-type.ts';
+import { LocalDateTime } from './local-date-time.ts';
 import {
   WifiEncryptionType,
   wifiEncryptionText,
   wifiEncryptionTypes,
-} from './wifi-encryption-type';
+} from './wifi-encryption-type.ts';
 
 describe('enumerations', () => {
   it('keep their declaration order and string values', () => {

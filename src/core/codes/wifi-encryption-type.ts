@@ -1,4 +1,4 @@
-import { enumObject, enumText } from './enumeration';
+import { enumObject, enumText } from './enumeration.ts';
 
 /** Security of a WiFi network, in declaration order. */
 export const wifiEncryptionTypes = ['open', 'wpa', 'wep'] as const;

@@ -1,6 +1,6 @@
-import { BarcodeValueType } from '../codes/barcode-value-type';
-import type { CodeFormat } from '../codes/code-format';
-import { WifiEncryptionType } from '../codes/wifi-encryption-type';
+import { BarcodeValueType } from '../codes/barcode-value-type.ts';
+import type { CodeFormat } from '../codes/code-format.ts';
+import { WifiEncryptionType } from '../codes/wifi-encryption-type.ts';
 import {
   CalendarEventContent,
   type CodeContent,
@@ -19,12 +19,12 @@ import {
   UrlContent,
   WhatsappContent,
   WifiContent,
-} from './code-content';
-import { defaultLinkHosts, type LinkHosts } from './link-hosts';
-import { isIntegerText, parseDecimal } from './numbers';
-import { decodePercentEscapes } from './percent-decoding';
-import { isUrl } from './url-test';
-import { splitWifiFields } from './wifi-fields';
+} from './code-content.ts';
+import { defaultLinkHosts, type LinkHosts } from './link-hosts.ts';
+import { isIntegerText, parseDecimal } from './numbers.ts';
+import { decodePercentEscapes } from './percent-decoding.ts';
+import { isUrl } from './url-test.ts';
+import { splitWifiFields } from './wifi-fields.ts';
 
 /** The compliance indicator and separators that open an AAMVA driver licence barcode. */
 const driverLicensePrefix = '@\n\u001e\r';

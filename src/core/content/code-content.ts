@@ -1,5 +1,5 @@
-import type { BarcodeValueType } from '../codes/barcode-value-type';
-import type { WifiEncryptionType } from '../codes/wifi-encryption-type';
+import type { BarcodeValueType } from '../codes/barcode-value-type.ts';
+import type { WifiEncryptionType } from '../codes/wifi-encryption-type.ts';
 
 /** A content kind that carries its payload only. */
 function rawContentKind<const T extends BarcodeValueType>(type: T) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CodeContentParser, isProductCode } from './code-content-parser';
-import { isUrl } from './url-test';
+import { CodeContentParser, isProductCode } from './code-content-parser.ts';
+import { isUrl } from './url-test.ts';
 
 const parser = new CodeContentParser();
 const address = 'anna@example.com';

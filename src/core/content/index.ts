@@ -1,6 +1,6 @@
-export * from './code-content';
-export * from './code-content-parser';
-export * from './link-hosts';
-export * from './payloads';
-export * from './url-test';
-export { doubleText } from './numbers';
+export * from './code-content.ts';
+export * from './code-content-parser.ts';
+export * from './link-hosts.ts';
+export * from './payloads.ts';
+export * from './url-test.ts';
+export { doubleText } from './numbers.ts';

@@ -1,4 +1,4 @@
-import { paddedPattern, trimWhitespace } from './whitespace';
+import { paddedPattern, trimWhitespace } from './whitespace.ts';
 
 const integerPattern = paddedPattern('[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)');
 const decimalPattern = paddedPattern('[+-]?(?:[0-9]+\\.?[0-9]*|\\.[0-9]+)(?:[eE][+-]?[0-9]+)?');

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { wifiEncryptionTypes } from '../codes/wifi-encryption-type';
-import { CodeContentParser } from './code-content-parser';
+import { wifiEncryptionTypes } from '../codes/wifi-encryption-type.ts';
+import { CodeContentParser } from './code-content-parser.ts';
 import {
   locationPayload,
   phonePayload,
@@ -9,8 +9,8 @@ import {
   textPayload,
   urlPayload,
   wifiPayload,
-} from './payloads';
-import { isUrl } from './url-test';
+} from './payloads.ts';
+import { isUrl } from './url-test.ts';
 
 const parser = new CodeContentParser();
 

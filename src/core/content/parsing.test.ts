@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CodeContentParser } from './code-content-parser';
+import { CodeContentParser } from './code-content-parser.ts';
 
 const parser = new CodeContentParser();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { doubleText } from './numbers';
+import { doubleText } from './numbers.ts';
 import {
   locationPayload,
   phonePayload,
@@ -7,7 +7,7 @@ import {
   textPayload,
   urlPayload,
   wifiPayload,
-} from './payloads';
+} from './payloads.ts';
 
 describe('doubleText', () => {
   it.each([

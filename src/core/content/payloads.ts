@@ -1,7 +1,7 @@
-import type { WifiEncryptionType } from '../codes/wifi-encryption-type';
-import { doubleText } from './numbers';
-import { trimWhitespace } from './whitespace';
-import { escapeWifiValue } from './wifi-fields';
+import type { WifiEncryptionType } from '../codes/wifi-encryption-type.ts';
+import { doubleText } from './numbers.ts';
+import { trimWhitespace } from './whitespace.ts';
+import { escapeWifiValue } from './wifi-fields.ts';
 
 const wifiWords: Readonly<Record<WifiEncryptionType, string>> = {
   open: 'nopass',

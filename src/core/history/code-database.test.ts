@@ -4,10 +4,10 @@ import {
   DatabaseException,
   type DatabaseFactory,
   type SqlValue,
-} from '../../platform/sqlite/database';
-import { ScannedCode } from '../codes/code';
-import { codeDatabaseVersion, openCodeDatabase } from './code-database';
-import { HistoryNotices } from './history-notices';
+} from '../../platform/sqlite/database.ts';
+import { ScannedCode } from '../codes/code.ts';
+import { codeDatabaseVersion, openCodeDatabase } from './code-database.ts';
+import { HistoryNotices } from './history-notices.ts';
 import {
   factoryWith,
   historyImage,
@@ -17,7 +17,7 @@ import {
   version2Schema,
   version3Schema,
   withNoise,
-} from './history-fixtures';
+} from './history-fixtures.ts';
 
 async function columnsOf(db: Database, table: string): Promise<string[]> {
   const rows = await db.rawQuery(`SELECT * FROM pragma_table_info(?) ORDER BY cid`, [table]);

@@ -6,9 +6,9 @@ import {
   type DatabaseFactory,
   joinPath,
   type OpenDatabaseOptions,
-} from '../../platform/sqlite/database';
-import { storedFormatCode } from '../codes/code-format';
-import type { HistoryNotices } from './history-notices';
+} from '../../platform/sqlite/database.ts';
+import { storedFormatCode } from '../codes/code-format.ts';
+import type { HistoryNotices } from './history-notices.ts';
 
 export const codeDatabaseVersion = 3;
 /** The database file, relative to the platform's databases directory. */

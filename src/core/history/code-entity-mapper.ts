@@ -1,16 +1,16 @@
-import type { Logger } from '../../platform/logging/logger';
-import { valueTypeCode, valueTypeFromCode } from '../codes/barcode-value-type';
-import { type Code, type CodeFields, GeneratedCode, ScannedCode } from '../codes/code';
-import { formatFromCode, storedFormatCode } from '../codes/code-format';
-import { LocalDateTime } from '../codes/local-date-time';
-import type { CodeEntityRows } from './code-table';
+import type { Logger } from '../../platform/logging/logger.ts';
+import { valueTypeCode, valueTypeFromCode } from '../codes/barcode-value-type.ts';
+import { type Code, type CodeFields, GeneratedCode, ScannedCode } from '../codes/code.ts';
+import { formatFromCode, storedFormatCode } from '../codes/code-format.ts';
+import { LocalDateTime } from '../codes/local-date-time.ts';
+import type { CodeEntityRows } from './code-table.ts';
 import {
   type CodeEntityFields,
   GeneratedCodeEntity,
   ScannedCodeEntity,
   UnreadableRowError,
-} from './code-entity';
-import { readEach } from './unreadable-row';
+} from './code-entity.ts';
+import { readEach } from './unreadable-row.ts';
 
 function entityFields(code: Code): CodeEntityFields {
   return {

@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../../platform/sqlite/database';
+import type { Row, SqlValue } from '../../platform/sqlite/database.ts';
 
 export interface CodeEntityFields {
   codeId: string;

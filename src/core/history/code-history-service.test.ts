@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database';
-import { GeneratedCode, ScannedCode } from '../codes/code';
-import { CodeHistoryService } from './code-history-service';
-import { HistoryNotices } from './history-notices';
-import { brokenDatabases, factoryWith, historyStack } from './history-fixtures';
+import { DatabaseException, type DatabaseFactory } from '../../platform/sqlite/database.ts';
+import { GeneratedCode, ScannedCode } from '../codes/code.ts';
+import { CodeHistoryService } from './code-history-service.ts';
+import { HistoryNotices } from './history-notices.ts';
+import { brokenDatabases, factoryWith, historyStack } from './history-fixtures.ts';
 
 const scan = () => ScannedCode.create({ type: 'url', rawValue: 'https://a.io', format: 'qrcode' });
 const generate = () => GeneratedCode.create({ type: 'text', rawValue: 'hi', format: 'qrcode' });

@@ -1,9 +1,9 @@
-import type { Logger } from '../../platform/logging/logger';
-import { ChangeNotifier } from '../../platform/toolkit/change-notifier';
-import type { GeneratedCode, ScannedCode } from '../codes/code';
-import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
-import { isHistoryFailure, isStorageFull } from './history-failure';
-import { HistoryNotices } from './history-notices';
+import type { Logger } from '../../platform/logging/logger.ts';
+import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
+import type { GeneratedCode, ScannedCode } from '../codes/code.ts';
+import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository.ts';
+import { isHistoryFailure, isStorageFull } from './history-failure.ts';
+import { HistoryNotices } from './history-notices.ts';
 
 /** What the history reads of the application's preferences. */
 export interface SaveScannedCodesSetting {

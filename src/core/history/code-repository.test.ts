@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlValue } from '../../platform/sqlite/database';
-import { GeneratedCode, ScannedCode } from '../codes/code';
-import { LocalDateTime } from '../codes/local-date-time';
-import { openCodeDatabase } from './code-database';
-import { unreadableRowMessage } from './unreadable-row';
-import { factoryWith, historyStack } from './history-fixtures';
+import type { SqlValue } from '../../platform/sqlite/database.ts';
+import { GeneratedCode, ScannedCode } from '../codes/code.ts';
+import { LocalDateTime } from '../codes/local-date-time.ts';
+import { openCodeDatabase } from './code-database.ts';
+import { unreadableRowMessage } from './unreadable-row.ts';
+import { factoryWith, historyStack } from './history-fixtures.ts';
 
 function at(milliseconds: number): LocalDateTime {
   return LocalDateTime.fromMillisecondsSinceEpoch(milliseconds);

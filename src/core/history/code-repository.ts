@@ -1,7 +1,12 @@
-import type { Code, GeneratedCode, ScannedCode } from '../codes/code';
-import type { CodeEntity, GeneratedCodeEntity, ScannedCodeEntity } from './code-entity';
-import type { CodeEntityMapper } from './code-entity-mapper';
-import type { CodeEntityRows, CodeTable, GeneratedCodeTable, ScannedCodeTable } from './code-table';
+import type { Code, GeneratedCode, ScannedCode } from '../codes/code.ts';
+import type { CodeEntity, GeneratedCodeEntity, ScannedCodeEntity } from './code-entity.ts';
+import type { CodeEntityMapper } from './code-entity-mapper.ts';
+import type {
+  CodeEntityRows,
+  CodeTable,
+  GeneratedCodeTable,
+  ScannedCodeTable,
+} from './code-table.ts';
 
 /** One history as code records, over its table. */
 abstract class CodeRepository<C extends Code, E extends CodeEntity> {

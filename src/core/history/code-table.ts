@@ -1,7 +1,7 @@
-import type { Logger } from '../../platform/logging/logger';
-import type { Database, DatabaseFactory, Row } from '../../platform/sqlite/database';
-import type { ResultSet } from '../../platform/sqlite/result-columns';
-import { generatedCodeTableName, scannedCodeTableName, withCodeDatabase } from './code-database';
+import type { Logger } from '../../platform/logging/logger.ts';
+import type { Database, DatabaseFactory, Row } from '../../platform/sqlite/database.ts';
+import type { ResultSet } from '../../platform/sqlite/result-columns.ts';
+import { generatedCodeTableName, scannedCodeTableName, withCodeDatabase } from './code-database.ts';
 import {
   type CodeEntity,
   type CodeEntityFields,
@@ -10,9 +10,9 @@ import {
   type ScannedCodeEntity,
   scannedCodeEntityFromRow,
   toRow,
-} from './code-entity';
-import type { HistoryNotices } from './history-notices';
-import { readEach, type Visitable } from './unreadable-row';
+} from './code-entity.ts';
+import type { HistoryNotices } from './history-notices.ts';
+import { readEach, type Visitable } from './unreadable-row.ts';
 
 /**
  * A table's rows in order, visited one at a time. Rows read from whole columns share one fields

@@ -1,5 +1,5 @@
-import { PlatformException } from '../../platform/channels/channel-errors';
-import { DatabaseException } from '../../platform/sqlite/database';
+import { PlatformException } from '../../platform/channels/channel-errors.ts';
+import { DatabaseException } from '../../platform/sqlite/database.ts';
 
 /** A failure of the database or the platform, which the history handles; anything else is a bug. */
 export function isHistoryFailure(error: unknown): boolean {

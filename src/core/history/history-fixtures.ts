@@ -1,13 +1,13 @@
 // Test fixtures: history files of every schema version, written by the SQLite engine itself.
-import type { DatabaseFactory, SqlValue } from '../../platform/sqlite/database';
-import { DatabaseException, joinPath } from '../../platform/sqlite/database';
-import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory';
-import { MemoryLogger } from '../../platform/logging/logger';
-import { codeDatabaseFile } from './code-database';
-import { CodeEntityMapper } from './code-entity-mapper';
-import { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
-import { GeneratedCodeTable, ScannedCodeTable } from './code-table';
-import type { HistoryNotices } from './history-notices';
+import type { DatabaseFactory, SqlValue } from '../../platform/sqlite/database.ts';
+import { DatabaseException, joinPath } from '../../platform/sqlite/database.ts';
+import { NodeDatabaseFactory } from '../../platform/sqlite/node-database-factory.ts';
+import { MemoryLogger } from '../../platform/logging/logger.ts';
+import { codeDatabaseFile } from './code-database.ts';
+import { CodeEntityMapper } from './code-entity-mapper.ts';
+import { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository.ts';
+import { GeneratedCodeTable, ScannedCodeTable } from './code-table.ts';
+import type { HistoryNotices } from './history-notices.ts';
 
 export const historyPath = joinPath('/databases', codeDatabaseFile);
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { PlatformException } from '../../platform/channels/channel-errors';
-import type { DatabaseFactory } from '../../platform/sqlite/database';
-import { GeneratedCode, ScannedCode } from '../codes/code';
-import type { CodeType } from '../codes/code-type';
-import { LocalDateTime } from '../codes/local-date-time';
-import { brokenDatabases, factoryWith, historyStack } from './history-fixtures';
+import { PlatformException } from '../../platform/channels/channel-errors.ts';
+import type { DatabaseFactory } from '../../platform/sqlite/database.ts';
+import { GeneratedCode, ScannedCode } from '../codes/code.ts';
+import type { CodeType } from '../codes/code-type.ts';
+import { LocalDateTime } from '../codes/local-date-time.ts';
+import { brokenDatabases, factoryWith, historyStack } from './history-fixtures.ts';
 import {
   type DeviceLocaleName,
   HistoryListController,
   HistoryListData,
-} from './history-list-controller';
+} from './history-list-controller.ts';
 
 type Event = { data: HistoryListData } | { error: unknown };
 

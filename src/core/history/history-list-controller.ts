@@ -1,9 +1,9 @@
-import type { Logger } from '../../platform/logging/logger';
-import { type Stream, StreamController } from '../../platform/toolkit/stream';
-import type { Code } from '../codes/code';
-import type { CodeType } from '../codes/code-type';
-import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository';
-import { isHistoryFailure } from './history-failure';
+import type { Logger } from '../../platform/logging/logger.ts';
+import { type Stream, StreamController } from '../../platform/toolkit/stream.ts';
+import type { Code } from '../codes/code.ts';
+import type { CodeType } from '../codes/code-type.ts';
+import type { GeneratedCodeRepository, ScannedCodeRepository } from './code-repository.ts';
+import { isHistoryFailure } from './history-failure.ts';
 
 /** What a history list shows: its codes newest first and the locale name for their dates. */
 export class HistoryListData {

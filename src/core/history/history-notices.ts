@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/toolkit/change-notifier';
+import { ChangeNotifier } from '../../platform/toolkit/change-notifier.ts';
 
 /** What the user is told about the history's storage. */
 export type HistoryNotice =

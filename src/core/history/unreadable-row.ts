@@ -1,4 +1,4 @@
-import type { Logger } from '../../platform/logging/logger';
+import type { Logger } from '../../platform/logging/logger.ts';
 
 /** Items visited in order: an array, or rows read one at a time from whole columns. */
 export interface Visitable<T> {

@@ -2,12 +2,12 @@ export {
   libLocalizationsDelegate,
   lookupLibLocalizations,
   type LibLocalizations,
-} from './lib-localizations';
-export type { LibTextKey, LibTexts } from './lib-texts';
+} from './lib-localizations.ts';
+export type { LibTextKey, LibTexts } from './lib-texts.ts';
 export {
   isSupportedLocale,
   textLanguageCodes,
   type LocalizationsDelegate,
   type TextLanguageCode,
-} from './localizations';
-export { useLibTexts } from './use-lib-texts';
+} from './localizations.ts';
+export { useLibTexts } from './use-lib-texts.ts';

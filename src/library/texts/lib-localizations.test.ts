@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { feedbackAddress, supportAddress } from '../../config';
-import { parseLocale, type Locale } from '../../platform/toolkit/locale';
-import { libTextsEn } from './lib-texts-en';
+import { feedbackAddress, supportAddress } from '../../config/index.ts';
+import { parseLocale, type Locale } from '../../platform/toolkit/locale.ts';
+import { libTextsEn } from './lib-texts-en.ts';
 import {
   libLocalizationsDelegate,
   lookupLibLocalizations,
   type LibLocalizations,
-} from './lib-localizations';
-import { textLanguageCodes } from './localizations';
+} from './lib-localizations.ts';
+import { textLanguageCodes } from './localizations.ts';
 
 function locale(tag: string): Locale {
   const parsed = parseLocale(tag);

@@ -1,13 +1,13 @@
-import type { Locale } from '../../platform/toolkit/locale';
-import { libTextsEn } from './lib-texts-en';
+import type { Locale } from '../../platform/toolkit/locale.ts';
+import { libTextsEn } from './lib-texts-en.ts';
 import {
   generatorCauseSentence,
   localizationsDelegate,
   TextCatalog,
   unsupportedLocaleMessage,
   type TextLanguageCode,
-} from './localizations';
-import type { LibTexts } from './lib-texts';
+} from './localizations.ts';
+import type { LibTexts } from './lib-texts.ts';
 
 /** The library's texts in one language. */
 export interface LibLocalizations extends LibTexts {
@@ -23,14 +23,14 @@ const catalog = new TextCatalog<LibLocalizations>(
   'LibLocalizations',
   variant(libTextsEn, 'en'),
   {
-    ca: () => import('./lib-texts-ca').then((m) => variant(m.libTextsCa, 'ca')),
-    de: () => import('./lib-texts-de').then((m) => variant(m.libTextsDe, 'de')),
-    es: () => import('./lib-texts-es').then((m) => variant(m.libTextsEs, 'es')),
-    fr: () => import('./lib-texts-fr').then((m) => variant(m.libTextsFr, 'fr')),
-    it: () => import('./lib-texts-it').then((m) => variant(m.libTextsIt, 'it')),
-    ja: () => import('./lib-texts-ja').then((m) => variant(m.libTextsJa, 'ja')),
-    ko: () => import('./lib-texts-ko').then((m) => variant(m.libTextsKo, 'ko')),
-    pt: () => import('./lib-texts-pt').then((m) => variant(m.libTextsPt, 'pt')),
+    ca: () => import('./lib-texts-ca.ts').then((m) => variant(m.libTextsCa, 'ca')),
+    de: () => import('./lib-texts-de.ts').then((m) => variant(m.libTextsDe, 'de')),
+    es: () => import('./lib-texts-es.ts').then((m) => variant(m.libTextsEs, 'es')),
+    fr: () => import('./lib-texts-fr.ts').then((m) => variant(m.libTextsFr, 'fr')),
+    it: () => import('./lib-texts-it.ts').then((m) => variant(m.libTextsIt, 'it')),
+    ja: () => import('./lib-texts-ja.ts').then((m) => variant(m.libTextsJa, 'ja')),
+    ko: () => import('./lib-texts-ko.ts').then((m) => variant(m.libTextsKo, 'ko')),
+    pt: () => import('./lib-texts-pt.ts').then((m) => variant(m.libTextsPt, 'pt')),
   },
   (localeText) =>
     new Error(

@@ -1,4 +1,4 @@
-import { feedbackAddress, supportAddress } from '../../config';
+import { feedbackAddress, supportAddress } from '../../config/index.ts';
 
 /** English texts of the library; their keys are the key set of every language. */
 export const libTextsEn = {

@@ -1,5 +1,5 @@
-import { feedbackAddress, supportAddress } from '../../config';
-import type { LibTexts } from './lib-texts';
+import { feedbackAddress, supportAddress } from '../../config/index.ts';
+import type { LibTexts } from './lib-texts.ts';
 
 export const libTextsKo: LibTexts = {
   start: '시작하다',

@@ -1,4 +1,4 @@
-import type { libTextsEn } from './lib-texts-en';
+import type { libTextsEn } from './lib-texts-en.ts';
 
 export type LibTextKey = keyof typeof libTextsEn;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TextCatalog, type TableImport, type TextLanguageCode } from './localizations';
+import { TextCatalog, type TableImport, type TextLanguageCode } from './localizations.ts';
 
 type Table = { readonly hello: string };
 type Other = Exclude<TextLanguageCode, 'en'>;

@@ -3,7 +3,7 @@ import {
   supportedLanguageCodes,
   type Locale,
   type SupportedLanguageCode,
-} from '../../platform/toolkit/locale';
+} from '../../platform/toolkit/locale.ts';
 
 /** A language that has texts: every language the application speaks. */
 export type TextLanguageCode = SupportedLanguageCode;

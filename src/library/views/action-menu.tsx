@@ -1,12 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonActionSheet, IonPopover } from '../../platform/toolkit/ionic/overlays.tsx';
 import { useRef, useState, type ReactNode } from 'react';
-import { useCloseOnBack } from '../../platform/toolkit';
-import { useLibTexts } from '../texts';
-import { useIsIosStyle, useKitTheme } from './adaptive-style';
-import { AdaptiveIconButton } from './icon-button';
-import { CupertinoIcon, icons, kitGlyphs, SymbolIcon } from './icons';
-import { classes } from './insets';
+import { useCloseOnBack } from '../../platform/toolkit/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import { useIsIosStyle, useKitTheme } from './adaptive-style.tsx';
+import { AdaptiveIconButton } from './icon-button.tsx';
+import { CupertinoIcon, icons, kitGlyphs, SymbolIcon } from './icons/index.ts';
+import { classes } from './insets.ts';
 
 /** One entry of an `ActionMenu`. */
 export interface ActionMenuItem {

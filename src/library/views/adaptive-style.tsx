@@ -1,6 +1,11 @@
 import './kit.css';
 import { createContext, useContext, type ReactNode } from 'react';
-import { isLightBrightness, isLightTheme, useTheme, type Theme } from '../../platform/toolkit';
+import {
+  isLightBrightness,
+  isLightTheme,
+  useTheme,
+  type Theme,
+} from '../../platform/toolkit/index.ts';
 
 export { isLightBrightness, isLightTheme };
 

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { useOverlayLabel } from '../../platform/toolkit/navigator-host';
-import { useIsIosStyle } from './adaptive-style';
-import { classes } from './insets';
-import { AdaptiveTextButton } from './text-button';
+import { useOverlayLabel } from '../../platform/toolkit/navigator-host.tsx';
+import { useIsIosStyle } from './adaptive-style.tsx';
+import { classes } from './insets.ts';
+import { AdaptiveTextButton } from './text-button.tsx';
 
 /** One button of an `AdaptiveAlertDialog`. */
 export interface DialogAction {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { useNavigator } from '../../platform/toolkit/navigator-host';
-import { AdaptiveAlertDialog } from './alert-dialog';
-import { useCloseRoute } from './index';
-import { kitStyles, leaveBackGuardEntries, renderKit } from './testing/kit-harness';
+import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
+import { AdaptiveAlertDialog } from './alert-dialog.tsx';
+import { useCloseRoute } from './index.ts';
+import { kitStyles, leaveBackGuardEntries, renderKit } from './testing/kit-harness.tsx';
 
 afterEach(async () => {
   await cleanup();

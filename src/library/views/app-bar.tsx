@@ -1,12 +1,12 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host';
-import { useNotifier } from '../../platform/toolkit';
-import { useLibTexts } from '../texts';
-import { useIsIosStyle, useKitTheme } from './adaptive-style';
-import { AdaptiveIconButton } from './icon-button';
-import { kitGlyphs, SymbolIcon } from './icons';
-import { classes } from './insets';
+import { useNavigator, useRoute } from '../../platform/toolkit/navigator-host.tsx';
+import { useNotifier } from '../../platform/toolkit/index.ts';
+import { useLibTexts } from '../texts/index.ts';
+import { useIsIosStyle, useKitTheme } from './adaptive-style.tsx';
+import { AdaptiveIconButton } from './icon-button.tsx';
+import { kitGlyphs, SymbolIcon } from './icons/index.ts';
+import { classes } from './insets.ts';
 
 export interface AdaptiveAppBarProps {
   title: string;

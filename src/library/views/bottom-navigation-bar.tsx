@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useMessageBarAnchor } from '../../platform/toolkit/message-bar';
-import { useIsIosStyle } from './adaptive-style';
-import { classes } from './insets';
+import { useMessageBarAnchor } from '../../platform/toolkit/message-bar.tsx';
+import { useIsIosStyle } from './adaptive-style.tsx';
+import { classes } from './insets.ts';
 
 /** One destination of an `AdaptiveBottomNavigationBar`. */
 export interface BottomNavigationItem {

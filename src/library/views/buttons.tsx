@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useIonMode } from './adaptive-style';
-import { classes, insets, ionPaddingVariables, type Insets } from './insets';
+import { useIonMode } from './adaptive-style.tsx';
+import { classes, insets, ionPaddingVariables, type Insets } from './insets.ts';
 
 export interface AdaptiveButtonProps {
   /** Without it the button is disabled. */

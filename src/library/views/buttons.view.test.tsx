@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { ActionButton, AdaptiveButton } from './buttons';
-import { AdaptiveIconButton } from './icon-button';
-import { icons, MaterialIcon } from './icons';
-import { insets } from './insets';
-import { AdaptiveTextButton } from './text-button';
-import { renderKit } from './testing/kit-harness';
+import { ActionButton, AdaptiveButton } from './buttons.tsx';
+import { AdaptiveIconButton } from './icon-button.tsx';
+import { icons, MaterialIcon } from './icons/index.ts';
+import { insets } from './insets.ts';
+import { AdaptiveTextButton } from './text-button.tsx';
+import { renderKit } from './testing/kit-harness.tsx';
 
 afterEach(() => cleanup());
 

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useIsIosStyle, useKitTheme } from './adaptive-style';
-import { classes, insets, paddingStyle, type Insets } from './insets';
+import { useIsIosStyle, useKitTheme } from './adaptive-style.tsx';
+import { classes, insets, paddingStyle, type Insets } from './insets.ts';
 
 export interface AdaptiveCardProps {
   children: ReactNode;

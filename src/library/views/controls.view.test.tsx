@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { ActionMenu } from './action-menu';
-import { AdaptiveAppBar, AppBarAction } from './app-bar';
-import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar';
-import { AdaptiveCard } from './card';
-import { AppIcon, icons, MaterialIcon } from './icons';
-import { AdaptiveDropdown } from './dropdown';
-import { AdaptiveSwitch } from './switch';
-import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-bar';
-import { CommunicationDropdown, kitStyles, renderKit } from './testing/kit-harness';
+import { ActionMenu } from './action-menu.tsx';
+import { AdaptiveAppBar, AppBarAction } from './app-bar.tsx';
+import { AdaptiveBottomNavigationBar } from './bottom-navigation-bar.tsx';
+import { AdaptiveCard } from './card.tsx';
+import { AppIcon, icons, MaterialIcon } from './icons/index.ts';
+import { AdaptiveDropdown } from './dropdown.tsx';
+import { AdaptiveSwitch } from './switch.tsx';
+import { useMessageBar, type MessageBar } from '../../platform/toolkit/message-bar.tsx';
+import { CommunicationDropdown, kitStyles, renderKit } from './testing/kit-harness.tsx';
 
 afterEach(() => cleanup());
 

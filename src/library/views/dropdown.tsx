@@ -1,8 +1,8 @@
 import { IonSelect, IonSelectOption } from '../../platform/toolkit/ionic/select.ts';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useCloseOnBack } from '../../platform/toolkit';
-import { useIonMode, useKitTheme } from './adaptive-style';
-import { classes } from './insets';
+import { useCloseOnBack } from '../../platform/toolkit/index.ts';
+import { useIonMode, useKitTheme } from './adaptive-style.tsx';
+import { classes } from './insets.ts';
 
 /** One choice of an `AdaptiveDropdown`. */
 export interface DropdownItem<T> {

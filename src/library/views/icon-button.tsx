@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useIsIosStyle } from './adaptive-style';
-import { classes, paddingStyle, insets, type Insets } from './insets';
+import { useIsIosStyle } from './adaptive-style.tsx';
+import { classes, paddingStyle, insets, type Insets } from './insets.ts';
 
 export interface AdaptiveIconButtonProps {
   icon: ReactNode;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { AdaptiveAlertDialog } from './alert-dialog';
-import { KitGallery } from './testing/kit-gallery';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { AdaptiveAlertDialog } from './alert-dialog.tsx';
+import { KitGallery } from './testing/kit-gallery.tsx';
+import { kitStyles, renderKit } from './testing/kit-harness.tsx';
 
 const shots = '../../../test-results/screenshots';
 

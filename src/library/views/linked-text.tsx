@@ -1,4 +1,4 @@
-import { mailLink, textPieces } from '../../platform/toolkit/mail-addresses';
+import { mailLink, textPieces } from '../../platform/toolkit/mail-addresses.ts';
 
 /** A text whose e-mail addresses are links that write to them. */
 export function LinkedText(props: { text: string }) {

@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { ActionMenu } from './action-menu';
-import type { KitStyle } from './adaptive-style';
+import { ActionMenu } from './action-menu.tsx';
+import type { KitStyle } from './adaptive-style.tsx';
 import {
   CommunicationDropdown,
   leaveBackGuardEntries,
   renderKit,
   routesSettled,
   systemBack,
-} from './testing/kit-harness';
+} from './testing/kit-harness.tsx';
 
 afterEach(async () => {
   vi.clearAllMocks();

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
-import { useLibTexts } from '../texts';
-import { useIsIosStyle } from './adaptive-style';
+import { useLibTexts } from '../texts/index.ts';
+import { useIsIosStyle } from './adaptive-style.tsx';
 
 /** An indeterminate progress indicator: Material's circular one, or the iOS activity indicator. */
 export function AdaptiveProgressIndicator() {

@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { IonItem, IonLabel } from '../../platform/toolkit/ionic/item.ts';
 import { Fragment, isValidElement, type ReactNode } from 'react';
-import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style';
-import { CupertinoIcon, icons, MaterialIcon } from './icons';
-import { classes } from './insets';
+import { useIonMode, useIsIosStyle, useKitTheme } from './adaptive-style.tsx';
+import { CupertinoIcon, icons, MaterialIcon } from './icons/index.ts';
+import { classes } from './insets.ts';
 
 export interface SettingsTileProps {
   title: string;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { SettingsSection, SettingsTile } from './settings';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { SettingsSection, SettingsTile } from './settings.tsx';
+import { kitStyles, renderKit } from './testing/kit-harness.tsx';
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,5 @@
 import { IonToggle } from '../../platform/toolkit/ionic/toggle.ts';
-import { useIonMode, useKitTheme } from './adaptive-style';
+import { useIonMode, useKitTheme } from './adaptive-style.tsx';
 
 export interface AdaptiveSwitchProps {
   value: boolean;

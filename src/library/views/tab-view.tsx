@@ -6,7 +6,7 @@ import {
   IonSegmentView,
 } from '../../platform/toolkit/ionic/segment.ts';
 import { useId, useState, type ReactNode } from 'react';
-import { useIsIosStyle } from './adaptive-style';
+import { useIsIosStyle } from './adaptive-style.tsx';
 
 /** One tab of an `AdaptiveTabView`. */
 export interface TabItem {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { AdaptiveTabView } from './tab-view';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { AdaptiveTabView } from './tab-view.tsx';
+import { kitStyles, renderKit } from './testing/kit-harness.tsx';
 
 afterEach(() => cleanup());
 

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { useIonMode, useKitTheme } from './adaptive-style';
-import { classes } from './insets';
+import { useIonMode, useKitTheme } from './adaptive-style.tsx';
+import { classes } from './insets.ts';
 
 export interface AdaptiveTextButtonProps {
   label?: string;

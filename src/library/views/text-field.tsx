@@ -1,10 +1,10 @@
 import { useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { useNotifier } from '../../platform/toolkit';
-import { useIsIosStyle, useKitTheme } from './adaptive-style';
-import { FocusNode } from './form/focus-node';
-import { useFormField, type Validator } from './form/form';
-import type { TextEditingController } from './form/text-editing-controller';
-import { classes } from './insets';
+import { useNotifier } from '../../platform/toolkit/index.ts';
+import { useIsIosStyle, useKitTheme } from './adaptive-style.tsx';
+import { FocusNode } from './form/focus-node.ts';
+import { useFormField, type Validator } from './form/form.tsx';
+import type { TextEditingController } from './form/text-editing-controller.ts';
+import { classes } from './insets.ts';
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'send' | 'go' | 'search';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { FocusNode } from './form/focus-node';
-import { Form, FormController } from './form/form';
-import { TextEditingController } from './form/text-editing-controller';
-import { AdaptiveTextField } from './text-field';
-import { kitStyles, renderKit } from './testing/kit-harness';
+import { FocusNode } from './form/focus-node.ts';
+import { Form, FormController } from './form/form.tsx';
+import { TextEditingController } from './form/text-editing-controller.ts';
+import { AdaptiveTextField } from './text-field.tsx';
+import { kitStyles, renderKit } from './testing/kit-harness.tsx';
 
 afterEach(() => cleanup());
 

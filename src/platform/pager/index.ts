@@ -1,2 +1,2 @@
-export { PageController } from './page-controller';
-export { PagedView } from './paged-view';
+export { PageController } from './page-controller.ts';
+export { PagedView } from './paged-view.tsx';

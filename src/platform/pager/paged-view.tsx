@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { PageController } from './page-controller';
+import type { PageController } from './page-controller.ts';
 import './pager.css';
 
 /**

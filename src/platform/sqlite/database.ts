@@ -1,4 +1,4 @@
-import type { ResultSet } from './result-columns';
+import type { ResultSet } from './result-columns.ts';
 
 /** A value bound to a placeholder or read from a column. */
 export type SqlValue = string | number | bigint | Uint8Array | null;

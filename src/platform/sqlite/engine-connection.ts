@@ -1,6 +1,11 @@
-import { DatabaseException } from './database';
-import type { EngineConnection, EngineReply, EngineRequest, EngineResult } from './engine-protocol';
-import type { SqliteEngine } from './sqlite-engine';
+import { DatabaseException } from './database.ts';
+import type {
+  EngineConnection,
+  EngineReply,
+  EngineRequest,
+  EngineResult,
+} from './engine-protocol.ts';
+import type { SqliteEngine } from './sqlite-engine.ts';
 
 /** The result of a reply, or its failure as a DatabaseException. */
 export function resultOf<R extends EngineRequest>(reply: EngineReply): EngineResult<R> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseException, type OpenDatabaseOptions, type SqlValue } from './database';
-import { NodeDatabaseFactory } from './node-database-factory';
+import { DatabaseException, type OpenDatabaseOptions, type SqlValue } from './database.ts';
+import { NodeDatabaseFactory } from './node-database-factory.ts';
 
 const path = '/databases/test.db';
 

@@ -6,9 +6,9 @@ import {
   type OpenDatabaseOptions,
   type Row,
   type SqlValue,
-} from './database';
-import type { EngineConnection, QueryResult, SqlStatement } from './engine-protocol';
-import { ResultSet } from './result-columns';
+} from './database.ts';
+import type { EngineConnection, QueryResult, SqlStatement } from './engine-protocol.ts';
+import { ResultSet } from './result-columns.ts';
 
 class EngineExecutor implements DatabaseExecutor {
   constructor(

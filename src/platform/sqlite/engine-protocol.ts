@@ -1,5 +1,5 @@
-import type { SqlValue } from './database';
-import type { QueryResult } from './result-columns';
+import type { SqlValue } from './database.ts';
+import type { QueryResult } from './result-columns.ts';
 
 export type { QueryResult };
 

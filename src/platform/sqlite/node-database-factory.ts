@@ -1,12 +1,12 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import { LocalEngineConnection } from './engine-connection';
-import { EngineDatabaseFactory } from './engine-database';
+import { LocalEngineConnection } from './engine-connection.ts';
+import { EngineDatabaseFactory } from './engine-database.ts';
 import {
   type EngineStorage,
   openImage,
   SqliteEngine,
   type SqliteConnection,
-} from './sqlite-engine';
+} from './sqlite-engine.ts';
 
 let engineModule: Promise<Sqlite3Static> | undefined;
 

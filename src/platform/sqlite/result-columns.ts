@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from './database';
+import type { Row, SqlValue } from './database.ts';
 
 /**
  * One column of a result, kept whole rather than one value a row: a column of integers in the

@@ -3,8 +3,8 @@ import type {
   Database as SqliteConnection,
   Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
-import type { EngineReply, EngineRequest, QueryResult, SqlStatement } from './engine-protocol';
-import { ColumnCollector } from './result-columns';
+import type { EngineReply, EngineRequest, QueryResult, SqlStatement } from './engine-protocol.ts';
+import { ColumnCollector } from './result-columns.ts';
 
 export type { SqliteConnection };
 

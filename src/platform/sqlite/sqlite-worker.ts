@@ -7,16 +7,16 @@
 // so that the history can still be shown, and every write fails as storage being full.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { EngineReply } from './engine-protocol';
-import { transferablesOf } from './result-columns';
-import { type EngineStorage, openImage, SqliteEngine } from './sqlite-engine';
+import type { EngineReply } from './engine-protocol.ts';
+import { transferablesOf } from './result-columns.ts';
+import { type EngineStorage, openImage, SqliteEngine } from './sqlite-engine.ts';
 import {
   type DatabaseOwnershipState,
   databaseLockName,
   type PageMessage,
   type WorkerMessage,
   type WorkerRequestMessage,
-} from './worker-protocol';
+} from './worker-protocol.ts';
 
 /** Attempts to take the pool's access handles after the lock, while the last owner lets go. */
 const poolAttempts = 20;

@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '../toolkit/change-notifier';
-import { WorkerRequests } from '../workers/worker-requests';
-import { DatabaseException } from './database';
-import { resultOf } from './engine-connection';
-import { EngineDatabaseFactory } from './engine-database';
-import type { EngineConnection, EngineRequest, EngineResult } from './engine-protocol';
+import { ChangeNotifier } from '../toolkit/change-notifier.ts';
+import { WorkerRequests } from '../workers/worker-requests.ts';
+import { DatabaseException } from './database.ts';
+import { resultOf } from './engine-connection.ts';
+import { EngineDatabaseFactory } from './engine-database.ts';
+import type { EngineConnection, EngineRequest, EngineResult } from './engine-protocol.ts';
 import type {
   DatabaseOwnershipState,
   PageMessage,
   WorkerMessage,
   WorkerRequestMessage,
-} from './worker-protocol';
+} from './worker-protocol.ts';
 
 /** Whether this tab holds the database; observed by the start-up view. */
 export class DatabaseOwnership extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import type { EngineReply, EngineRequest } from './engine-protocol';
+import type { EngineReply, EngineRequest } from './engine-protocol.ts';
 
 /** Who may use the database file of this origin: one tab (worker) at a time. */
 export type DatabaseOwnershipState =

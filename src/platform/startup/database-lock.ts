@@ -1,4 +1,4 @@
-import { databaseLockName } from '../sqlite/worker-protocol';
+import { databaseLockName } from '../sqlite/worker-protocol.ts';
 
 /** The part of `navigator.locks` read here. */
 export interface LockQuery {

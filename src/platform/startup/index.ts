@@ -1,10 +1,10 @@
-export { afterFirstFrame, whenShown } from './after-first-frame';
-export { runGuarded, type ZoneErrorHandler, type ZoneTarget } from './guarded-zone';
-export { mountRoot } from './mount-root';
+export { afterFirstFrame, whenShown } from './after-first-frame.ts';
+export { runGuarded, type ZoneErrorHandler, type ZoneTarget } from './guarded-zone.ts';
+export { mountRoot } from './mount-root.tsx';
 export {
   reportToolkitError,
   setToolkitErrorHook,
   type ToolkitErrorHook,
-} from './toolkit-error-hook';
-export { ViewErrorBoundary } from './view-error-boundary';
-export { databaseHeldElsewhere } from './database-lock';
+} from './toolkit-error-hook.ts';
+export { ViewErrorBoundary } from './view-error-boundary.tsx';
+export { databaseHeldElsewhere } from './database-lock.ts';

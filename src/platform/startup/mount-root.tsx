@@ -1,7 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { reportToolkitError } from './toolkit-error-hook';
-import { ViewErrorBoundary } from './view-error-boundary';
+import { reportToolkitError } from './toolkit-error-hook.ts';
+import { ViewErrorBoundary } from './view-error-boundary.tsx';
 
 /**
  * Renders `view` into the page's root element behind an error boundary. Errors React reports on

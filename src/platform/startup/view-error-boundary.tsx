@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportToolkitError } from './toolkit-error-hook';
+import { reportToolkitError } from './toolkit-error-hook.ts';
 import './view-error-boundary.css';
 
 interface BoundaryProps {

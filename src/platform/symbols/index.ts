@@ -1,4 +1,4 @@
-export * from './symbol-elements';
-export { symbologies, type SymbologyKind } from './symbologies';
-export { Symbology, SymbologyError, type EncoderOptions } from './symbology';
-export { fitsQrCode, qrCapacity, qrTextLimit } from './qr-capacity';
+export * from './symbol-elements.ts';
+export { symbologies, type SymbologyKind } from './symbologies.ts';
+export { Symbology, SymbologyError, type EncoderOptions } from './symbology.ts';
+export { fitsQrCode, qrCapacity, qrTextLimit } from './qr-capacity.ts';

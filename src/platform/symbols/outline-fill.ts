@@ -1,4 +1,4 @@
-import type { Box, Ellipse } from './recording';
+import type { Box, Ellipse } from './recording.ts';
 
 /** A non-horizontal edge of an outline: its x where it crosses a row's centre line. */
 interface Edge {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fitsQrCode, qrTextLimit } from './qr-capacity';
-import { symbologies } from './symbologies';
+import { fitsQrCode, qrTextLimit } from './qr-capacity.ts';
+import { symbologies } from './symbologies.ts';
 
 const qr = symbologies.qrCode();
 const encodes = (text: string) => qr.check(text) === undefined;

@@ -18,9 +18,9 @@ import {
   upca,
   upce,
 } from 'bwip-js/generic';
-import { bracketedGs1 } from './gs1-elements';
-import type { Recording } from './recording';
-import { type EncoderOptions, Symbology } from './symbology';
+import { bracketedGs1 } from './gs1-elements.ts';
+import type { Recording } from './recording.ts';
+import { type EncoderOptions, Symbology } from './symbology.ts';
 
 /** Whether an EAN/UPC symbology takes an add-on after its digits and a space. */
 interface AddOnChoice {

@@ -3,9 +3,9 @@ import { createRequire } from 'node:module';
 import { encode } from 'fast-png';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { prepareZXingModule, readBarcodes, type ReadInputBarcodeFormat } from 'zxing-wasm/reader';
-import type { SymbolElement } from './symbol-elements';
-import { symbologies, type SymbologyKind } from './symbologies';
-import { type Symbology, SymbologyError } from './symbology';
+import type { SymbolElement } from './symbol-elements.ts';
+import { symbologies, type SymbologyKind } from './symbologies.ts';
+import { type Symbology, SymbologyError } from './symbology.ts';
 
 const size = 552;
 const margin = 20;

@@ -1,7 +1,7 @@
 import type { DrawingContext, RenderOptions } from 'bwip-js/generic';
-import { fillOutlines } from './outline-fill';
-import { type Box, type Recording, recordingContext } from './recording';
-import type { DrawingArea, SymbolElement } from './symbol-elements';
+import { fillOutlines } from './outline-fill.ts';
+import { type Box, type Recording, recordingContext } from './recording.ts';
+import type { DrawingArea, SymbolElement } from './symbol-elements.ts';
 
 export type Encoder = (options: RenderOptions, drawing: DrawingContext<Recording>) => Recording;
 

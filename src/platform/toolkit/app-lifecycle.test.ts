@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppLifecycle, type AppLifecycleState } from './app-lifecycle';
+import { AppLifecycle, type AppLifecycleState } from './app-lifecycle.ts';
 
 function fakePage() {
   const state = { visibilityState: 'visible' as DocumentVisibilityState, focused: true };

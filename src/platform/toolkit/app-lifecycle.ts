@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { StreamController, type Stream } from './stream';
+import { StreamController, type Stream } from './stream.ts';
 
 /** resumed: visible and focused; inactive: visible without focus, or on its way out; paused: hidden. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { BackGuard } from './back-guard';
-import { leaveBackGuardEntries, systemBack } from './testing/navigation';
+import { BackGuard } from './back-guard.ts';
+import { leaveBackGuardEntries, systemBack } from './testing/navigation.ts';
 
 afterEach(async () => {
   vi.restoreAllMocks();

@@ -15,8 +15,8 @@ import {
   supportedLanguageCodes,
   type Locale,
   type LocaleResources,
-} from './locale';
-import { useRequiredContext } from './required-context';
+} from './locale.ts';
+import { useRequiredContext } from './required-context.ts';
 
 const LocaleContext = createContext<Locale | null>(null);
 

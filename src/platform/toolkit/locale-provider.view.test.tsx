@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from 'vitest-browser-react';
-import type { Locale, LocaleResources } from './locale';
-import { LocaleProvider, useLocale } from './locale-provider';
+import type { Locale, LocaleResources } from './locale.ts';
+import { LocaleProvider, useLocale } from './locale-provider.tsx';
 
 afterEach(() => cleanup());
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deviceLocaleName, localeName, parseLocale, resolveLocale } from './locale';
+import { deviceLocaleName, localeName, parseLocale, resolveLocale } from './locale.ts';
 
 describe('parseLocale', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mailLink, namedAddresses, textPieces } from './mail-addresses';
+import { mailLink, namedAddresses, textPieces } from './mail-addresses.ts';
 
 describe('textPieces', () => {
   it.each([

@@ -7,10 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { openInBrowser } from '../device/launcher';
-import { IonToast } from './ionic/overlays';
-import { mailLink, namedAddresses } from './mail-addresses';
-import { useRequiredContext } from './required-context';
+import { openInBrowser } from '../device/launcher.ts';
+import { IonToast } from './ionic/overlays.tsx';
+import { mailLink, namedAddresses } from './mail-addresses.ts';
+import { useRequiredContext } from './required-context.ts';
 
 /** Shows short messages at the bottom of the screen, above the bottom bar when there is one. */
 export interface MessageBar {

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { Colors } from './colors';
+import { Colors } from './colors.ts';
 import {
   useMessageBar,
   useMessageBarAnchor,
   useOutcomeMessageBar,
   type MessageBar,
   type OutcomeMessageBar,
-} from './message-bar';
-import { shownToast, toastDismissal } from './testing/message-bar-probe';
-import { ToolkitApp } from './toolkit-app';
+} from './message-bar.tsx';
+import { shownToast, toastDismissal } from './testing/message-bar-probe.ts';
+import { ToolkitApp } from './toolkit-app.tsx';
 
 let bar: MessageBar;
 let outcomes: OutcomeMessageBar;

@@ -9,12 +9,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ViewErrorBoundary } from '../startup/view-error-boundary';
-import { BackGuard, OpenOverlays } from './back-guard';
-import { NavigatorState, type Route } from './navigator';
-import { playPageTransition } from './page-transition';
-import { useRequiredContext } from './required-context';
-import { useNotifier } from './use-notifier';
+import { ViewErrorBoundary } from '../startup/view-error-boundary.tsx';
+import { BackGuard, OpenOverlays } from './back-guard.ts';
+import { NavigatorState, type Route } from './navigator.ts';
+import { playPageTransition } from './page-transition.ts';
+import { useRequiredContext } from './required-context.ts';
+import { useNotifier } from './use-notifier.ts';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);

@@ -3,11 +3,11 @@ import { StrictMode, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { Colors } from './colors';
-import type { NavigatorState } from './navigator';
-import { useCanPopRoute, useCloseOnBack, useNavigator, useRoute } from './navigator-host';
-import { leaveBackGuardEntries, routesSettled, systemBack } from './testing/navigation';
-import { ToolkitApp } from './toolkit-app';
+import { Colors } from './colors.ts';
+import type { NavigatorState } from './navigator.ts';
+import { useCanPopRoute, useCloseOnBack, useNavigator, useRoute } from './navigator-host.tsx';
+import { leaveBackGuardEntries, routesSettled, systemBack } from './testing/navigation.ts';
+import { ToolkitApp } from './toolkit-app.tsx';
 
 let navigator: NavigatorState;
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Brightness } from './theme';
+import type { Brightness } from './theme.ts';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 

@@ -1,9 +1,9 @@
 import { createContext, use, type ReactNode } from 'react';
-import type { ChangeNotifier } from './change-notifier';
-import type { ServiceRegistry, ServiceType } from './service-registry';
-import { useDisposeWithView } from './deferred-disposal';
-import { useNotifier } from './use-notifier';
-import { useRequiredContext } from './required-context';
+import type { ChangeNotifier } from './change-notifier.ts';
+import type { ServiceRegistry, ServiceType } from './service-registry.ts';
+import { useDisposeWithView } from './deferred-disposal.ts';
+import { useNotifier } from './use-notifier.ts';
+import { useRequiredContext } from './required-context.ts';
 
 const RegistryContext = createContext<ServiceRegistry | null>(null);
 

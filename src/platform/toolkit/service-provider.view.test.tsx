@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { ChangeNotifier } from './change-notifier';
-import { ServiceProvider, useService, useWatchedService } from './service-provider';
-import { ServiceRegistry, createdNotifierEntry, notifierEntry } from './service-registry';
+import { ChangeNotifier } from './change-notifier.ts';
+import { ServiceProvider, useService, useWatchedService } from './service-provider.tsx';
+import { ServiceRegistry, createdNotifierEntry, notifierEntry } from './service-registry.ts';
 
 class LibSettings extends ChangeNotifier {
   language = 'en';

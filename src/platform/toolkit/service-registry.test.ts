@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from './change-notifier';
+import { ChangeNotifier } from './change-notifier.ts';
 import {
   ServiceNotFoundError,
   ServiceRegistry,
   createdNotifierEntry,
   notifierEntry,
   valueEntry,
-} from './service-registry';
+} from './service-registry.ts';
 
 class LibSettings extends ChangeNotifier {}
 class AppSettings extends LibSettings {

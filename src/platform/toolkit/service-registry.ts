@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from './change-notifier';
+import type { ChangeNotifier } from './change-notifier.ts';
 
 /** A class (abstract or not) whose instances are registered, used as the lookup key. */
 export type ServiceType<T> = abstract new (...args: never[]) => T;

@@ -1,5 +1,5 @@
-import { cssColor, cssRgbTriplet, mixColors, type Color } from './colors';
-import type { Theme } from './theme';
+import { cssColor, cssRgbTriplet, mixColors, type Color } from './colors.ts';
+import type { Theme } from './theme.ts';
 
 function colorVariables(name: string, base: Color, contrast: Color, shade: Color, tint: Color) {
   return {

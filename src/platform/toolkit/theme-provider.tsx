@@ -1,10 +1,10 @@
 import './styles.css';
 import { createContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { cssColor, type MaterialColor } from './colors';
-import { usePlatformBrightness } from './platform-brightness';
-import { buildThemes, selectTheme, type Theme, type ThemeMode, type ThemePair } from './theme';
-import { themeCssVariables } from './theme-css';
-import { useRequiredContext } from './required-context';
+import { cssColor, type MaterialColor } from './colors.ts';
+import { usePlatformBrightness } from './platform-brightness.ts';
+import { buildThemes, selectTheme, type Theme, type ThemeMode, type ThemePair } from './theme.ts';
+import { themeCssVariables } from './theme-css.ts';
+import { useRequiredContext } from './required-context.ts';
 
 interface ThemeState {
   theme: Theme;

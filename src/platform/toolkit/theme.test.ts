@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Colors, accentColors, relativeLuminance } from './colors';
-import { buildTheme, isLightBrightness, isLightTheme, selectTheme, buildThemes } from './theme';
+import { Colors, accentColors, relativeLuminance } from './colors.ts';
+import { buildTheme, isLightBrightness, isLightTheme, selectTheme, buildThemes } from './theme.ts';
 
 describe('isLightBrightness', () => {
   it.each([

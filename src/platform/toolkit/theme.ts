@@ -1,4 +1,4 @@
-import { Colors, isLightColor, withOpacity, type Color, type MaterialColor } from './colors';
+import { Colors, isLightColor, withOpacity, type Color, type MaterialColor } from './colors.ts';
 
 export type Brightness = 'light' | 'dark';
 

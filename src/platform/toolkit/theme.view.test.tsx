@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cdp, page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { Colors } from './colors';
-import { isLightBrightness, isLightTheme, type ThemeMode } from './theme';
-import { ThemeProvider, useTheme } from './theme-provider';
+import { Colors } from './colors.ts';
+import { isLightBrightness, isLightTheme, type ThemeMode } from './theme.ts';
+import { ThemeProvider, useTheme } from './theme-provider.tsx';
 
 function emulateColorScheme(value: 'light' | 'dark') {
   return cdp().send('Emulation.setEmulatedMedia', {

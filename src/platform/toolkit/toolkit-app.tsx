@@ -1,12 +1,12 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { MaterialColor } from './colors';
-import type { LocaleResources } from './locale';
-import { LocaleProvider } from './locale-provider';
-import { MessageBarHost } from './message-bar';
-import { NavigatorHost } from './navigator-host';
-import type { ThemeMode } from './theme';
-import { ThemeProvider } from './theme-provider';
+import type { MaterialColor } from './colors.ts';
+import type { LocaleResources } from './locale.ts';
+import { LocaleProvider } from './locale-provider.tsx';
+import { MessageBarHost } from './message-bar.tsx';
+import { NavigatorHost } from './navigator-host.tsx';
+import type { ThemeMode } from './theme.ts';
+import { ThemeProvider } from './theme-provider.tsx';
 
 let configured = false;
 

@@ -14,12 +14,12 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { Colors } from './colors';
-import { useMessageBar, useMessageBarAnchor, type MessageBar } from './message-bar';
-import type { NavigatorState } from './navigator';
-import { useNavigator, useRoute } from './navigator-host';
-import { routesSettled } from './testing/navigation';
-import { ToolkitApp } from './toolkit-app';
+import { Colors } from './colors.ts';
+import { useMessageBar, useMessageBarAnchor, type MessageBar } from './message-bar.tsx';
+import type { NavigatorState } from './navigator.ts';
+import { useNavigator, useRoute } from './navigator-host.tsx';
+import { routesSettled } from './testing/navigation.ts';
+import { ToolkitApp } from './toolkit-app.tsx';
 
 // Relative to this file: the ignored test-results folder at the project root.
 const shots = '../../../test-results/toolkit';

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from './change-notifier';
+import type { ChangeNotifier } from './change-notifier.ts';
 
 /** Re-renders the calling view after every notification of `notifier`; returns the notifier. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WorkerRequests } from './worker-requests';
+import { WorkerRequests } from './worker-requests.ts';
 
 function requestsWithOutbox() {
   const requests = new WorkerRequests<string>();

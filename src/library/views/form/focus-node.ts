@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/toolkit';
+import { ChangeNotifier } from '../../../platform/toolkit/index.ts';
 
 /** What a field hands its focus node: its input element's focus and blur. */
 export interface Focusable {

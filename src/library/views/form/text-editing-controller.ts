@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../platform/toolkit';
+import { ChangeNotifier } from '../../../platform/toolkit/index.ts';
 
 /** The text of one field, observable by the field and by its owner. */
 export class TextEditingController extends ChangeNotifier {

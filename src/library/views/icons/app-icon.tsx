@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { IonIcon } from '../../../platform/toolkit/ionic/icon.tsx';
-import { useIsIosStyle } from '../adaptive-style';
-import { cupertinoIcons } from './cupertino-icons';
-import { materialIcons, type SymbolGlyph } from './material-icons';
-import type { IconWithCupertino, IconWithMaterial } from './named-icons';
+import { useIsIosStyle } from '../adaptive-style.tsx';
+import { cupertinoIcons } from './cupertino-icons.ts';
+import { materialIcons, type SymbolGlyph } from './material-icons.ts';
+import type { IconWithCupertino, IconWithMaterial } from './named-icons.ts';
 
 export interface IconStyleProps {
   /** Edge length in px (24 unless given). */

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup } from 'vitest-browser-react';
-import { kitStyles, renderKit } from '../testing/kit-harness';
-import { AppIcon } from './app-icon';
-import { cupertinoIcons } from './cupertino-icons';
-import { materialIcons } from './material-icons';
-import { icons } from './named-icons';
+import { kitStyles, renderKit } from '../testing/kit-harness.tsx';
+import { AppIcon } from './app-icon.tsx';
+import { cupertinoIcons } from './cupertino-icons.ts';
+import { materialIcons } from './material-icons.ts';
+import { icons } from './named-icons.ts';
 
 afterEach(() => cleanup());
 

@@ -19,7 +19,7 @@ import {
   volumeLow,
   wifi,
 } from 'ionicons/icons';
-import { materialStandIns, type SymbolGlyph } from './material-icons';
+import { materialStandIns, type SymbolGlyph } from './material-icons.ts';
 
 /** An iOS-style glyph: an Ionicons icon, or a Material glyph where the code point has no iOS-style one. */
 export type CupertinoGlyph =

@@ -1,7 +1,7 @@
 // The icons of the application by name. Each names its glyph in the Material set and, where it
 // has one, in the iOS-style set; `AppIcon` draws the one of the active style.
-import type { CupertinoIconCode } from './cupertino-icons';
-import type { MaterialIconCode } from './material-icons';
+import type { CupertinoIconCode } from './cupertino-icons.ts';
+import type { MaterialIconCode } from './material-icons.ts';
 
 /** An icon with a Material glyph; the iOS-style one is the Material one unless named. */
 export interface IconWithMaterial {

@@ -1,11 +1,11 @@
 // The application frame around a first page, in a view set and theme; for view tests and test pages.
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Colors, type MaterialColor, type ThemeMode } from '../../../platform/toolkit';
-import { useNavigator } from '../../../platform/toolkit/navigator-host';
-import type { NavigatorState } from '../../../platform/toolkit/navigator';
-import { ToolkitApp } from '../../../platform/toolkit/toolkit-app';
-import { KitStyleProvider, type KitStyle } from '../adaptive-style';
+import { Colors, type MaterialColor, type ThemeMode } from '../../../platform/toolkit/index.ts';
+import { useNavigator } from '../../../platform/toolkit/navigator-host.tsx';
+import type { NavigatorState } from '../../../platform/toolkit/navigator.ts';
+import { ToolkitApp } from '../../../platform/toolkit/toolkit-app.tsx';
+import { KitStyleProvider, type KitStyle } from '../adaptive-style.tsx';
 
 export interface KitFrame {
   style?: KitStyle;

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
-import type { NavigatorState } from '../../../platform/toolkit/navigator';
-import type { KitStyle } from '../adaptive-style';
-import { AdaptiveDropdown } from '../dropdown';
-import { KitApp, type KitFrame } from './kit-app';
+import type { NavigatorState } from '../../../platform/toolkit/navigator.ts';
+import type { KitStyle } from '../adaptive-style.tsx';
+import { AdaptiveDropdown } from '../dropdown.tsx';
+import { KitApp, type KitFrame } from './kit-app.tsx';
 
-export { KitApp, type KitFrame } from './kit-app';
+export { KitApp, type KitFrame } from './kit-app.tsx';
 export {
   leaveBackGuardEntries,
   routesSettled,
   systemBack,
-} from '../../../platform/toolkit/testing/navigation';
+} from '../../../platform/toolkit/testing/navigation.ts';
 
 /** The navigator of the page a kit view was rendered in. */
 export interface Harness {

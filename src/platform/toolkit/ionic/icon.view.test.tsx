@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { cleanup, render } from 'vitest-browser-react';
-import { IonIcon } from './icon';
+import { IonIcon } from './icon.tsx';
 
 afterEach(() => cleanup());
 

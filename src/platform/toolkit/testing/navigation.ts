@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { NavigatorState } from '../navigator';
+import type { NavigatorState } from '../navigator.ts';
 
 /** The system back action (Android back, browser back); resolves once the app has handled it. */
 export function systemBack(): Promise<void> {
