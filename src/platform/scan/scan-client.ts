@@ -1,5 +1,6 @@
 // The page's side of the picture-reading worker: started on first use, ended when idle.
 import type { FramedPicture } from '../pictures/framed-picture.ts';
+import { WorkerRequests } from '../workers/worker-requests.ts';
 import type { ScanAnswer } from './scan-answer.ts';
 import type { ScanReply, ScanRequest } from './scan-protocol.ts';
 
@@ -10,15 +11,9 @@ const idleMilliseconds = 60_000;
 type Unnumbered<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Request = Unnumbered<ScanRequest>;
 
-interface Pending {
-  resolve(reply: ScanReply): void;
-  reject(error: Error): void;
-}
-
 export class PictureScanClient {
   private worker: Worker | undefined;
-  private nextId = 1;
-  private readonly pending = new Map<number, Pending>();
+  private readonly requests = new WorkerRequests<ScanReply>();
   /** Framed pictures the worker holds for the page: it is not ended while there are any. */
   private readonly held = new Set<number>();
   private idleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -91,16 +86,14 @@ export class PictureScanClient {
   dispose(): void {
     clearTimeout(this.idleTimer);
     this.end();
-    this.failAll(new Error('The picture reader was stopped'));
+    this.requests.rejectAll(new Error('The picture reader was stopped'));
   }
 
   private request(request: Request, transfer: Transferable[] = []): Promise<ScanReply> {
     const worker = this.start();
-    const id = this.nextId++;
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id } satisfies ScanRequest, transfer);
-    });
+    return this.requests.send((id) =>
+      worker.postMessage({ ...request, id } satisfies ScanRequest, transfer),
+    );
   }
 
   private start(): Worker {
@@ -111,7 +104,7 @@ export class PictureScanClient {
     worker.addEventListener('error', (event) => {
       event.preventDefault();
       this.end();
-      this.failAll(new Error(`The picture reader failed: ${event.message}`));
+      this.requests.rejectAll(new Error(`The picture reader failed: ${event.message}`));
     });
     this.worker = worker;
     return worker;
@@ -126,28 +119,21 @@ export class PictureScanClient {
 
   private idleWhenDone(): void {
     clearTimeout(this.idleTimer);
-    if (this.pending.size === 0 && this.held.size === 0) {
+    if (this.requests.size === 0 && this.held.size === 0) {
       this.idleTimer = setTimeout(() => this.end(), idleMilliseconds);
     }
   }
 
   private settle(reply: ScanReply): void {
-    const waiting = this.pending.get(reply.id);
-    if (!waiting) return;
-    this.pending.delete(reply.id);
+    let settled: boolean;
     if ('error' in reply) {
       const error = new Error(reply.error);
       error.name = reply.name;
-      waiting.reject(error);
+      settled = this.requests.reject(reply.id, error);
     } else {
-      waiting.resolve(reply);
+      settled = this.requests.resolve(reply.id, reply);
     }
-    this.idleWhenDone();
-  }
-
-  private failAll(error: Error): void {
-    for (const waiting of this.pending.values()) waiting.reject(error);
-    this.pending.clear();
+    if (settled) this.idleWhenDone();
   }
 }
 

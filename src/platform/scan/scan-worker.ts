@@ -10,11 +10,6 @@ import type { ScanReply, ScanRequest } from './scan-protocol.ts';
 import { settlingPicture, warmUpPicture } from './warm-up-picture.ts';
 import { browserReadBarcodes, prepareBrowserReader } from './zxing-browser.ts';
 
-const scope = self as unknown as {
-  postMessage(message: ScanReply, transfer: Transferable[]): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<ScanRequest>) => void): void;
-};
-
 const readPicture = createPictureReader(browserReadBarcodes);
 
 /** Framed pictures waiting for their read and their PNG, by the id of the request that framed them. */
@@ -146,16 +141,17 @@ async function reply(request: ScanRequest): Promise<ScanReply> {
   }
 }
 
-scope.addEventListener('message', ({ data }) => {
+function answer(message: ScanReply): void {
+  postMessage(message, []);
+}
+
+addEventListener('message', ({ data }: MessageEvent<ScanRequest>) => {
   requestsTaken++;
-  void reply(data).then(
-    (message) => scope.postMessage(message, []),
-    (error: unknown) =>
-      scope.postMessage(
-        error instanceof Error
-          ? { id: data.id, error: error.message, name: error.name }
-          : { id: data.id, error: String(error), name: 'Error' },
-        [],
-      ),
+  void reply(data).then(answer, (error: unknown) =>
+    answer(
+      error instanceof Error
+        ? { id: data.id, error: error.message, name: error.name }
+        : { id: data.id, error: String(error), name: 'Error' },
+    ),
   );
 });
