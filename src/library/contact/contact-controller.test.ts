@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { serverTimestamp } from '../../platform/backend/index.ts';
 import { ContactState, ContactType } from './contact-state.ts';
-import { ErrorReport } from './error-report.ts';
+import { ErrorReport, type ErrorReportFacts } from './error-report.ts';
 import { contactFixture, mailLinkParts } from './testing/contact-fixture.ts';
 
 function notifications(controller: { addListener(listener: () => void): void }) {
@@ -103,31 +103,29 @@ describe('ContactController', () => {
 });
 
 describe('ErrorReport', () => {
-  const facts = [
-    'A',
-    '1.0',
-    '2',
-    'p',
-    'Android',
-    'google_play',
-    'M',
-    'Android 9 (API 28)',
-  ] as const;
+  const facts: ErrorReportFacts = {
+    appName: 'A',
+    versionName: '1.0',
+    versionCode: '2',
+    packageName: 'p',
+    platform: 'Android',
+    storeSource: 'google_play',
+    deviceModel: 'M',
+    osVersion: 'Android 9 (API 28)',
+  };
 
   it.each([
-    ['all eight fields equal', [...facts], true],
-    ['one field differs', [...facts.slice(0, 7), 'Android 10 (API 29)'], false],
+    ['all eight fields equal', { ...facts }, true],
+    ['one field differs', { ...facts, osVersion: 'Android 10 (API 29)' }, false],
   ])('is equal to another report when %s', (_case, fields, equal) => {
-    const one = new ErrorReport(...facts);
-    const other = new ErrorReport(
-      ...(fields as [string, string, string, string, string, string, string, string]),
-    );
+    const one = new ErrorReport(facts);
+    const other = new ErrorReport(fields);
     expect(one.equals(other)).toBe(equal);
     expect(one.hashCode === other.hashCode).toBe(equal);
   });
 
   it('is not equal to a plain object with the same fields', () => {
-    const one = new ErrorReport(...facts);
+    const one = new ErrorReport(facts);
     expect(one.equals({ ...one })).toBe(false);
   });
 

@@ -131,16 +131,16 @@ export class ContactController extends ChangeNotifier {
     const packageInfo = await this.platform.getPackageInfo();
     const device = await this.platform.getDeviceInfo();
     const store = this.storeSourceService.storeSource;
-    return new ErrorReport(
-      packageInfo.appName,
-      packageInfo.version,
-      packageInfo.buildNumber,
-      packageInfo.packageName,
-      'Android',
-      storeSourceWord(store),
-      device.model,
-      androidVersionText(device.release, device.sdkInt),
-    );
+    return new ErrorReport({
+      appName: packageInfo.appName,
+      versionName: packageInfo.version,
+      versionCode: packageInfo.buildNumber,
+      packageName: packageInfo.packageName,
+      platform: 'Android',
+      storeSource: storeSourceWord(store),
+      deviceModel: device.model,
+      osVersion: androidVersionText(device.release, device.sdkInt),
+    });
   }
 
   /** No mail application took the report or suggestion: the screen shows `text` to copy by hand. */

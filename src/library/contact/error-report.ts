@@ -1,29 +1,42 @@
+/** The facts of a report, in the order it lists them. */
+const factNames = [
+  'appName',
+  'versionName',
+  'versionCode',
+  'packageName',
+  'platform',
+  'storeSource',
+  'deviceModel',
+  'osVersion',
+] as const;
+
+export type ErrorReportFacts = { readonly [name in (typeof factNames)[number]]: string };
+
 /** The application and device facts appended to an error report. */
-export class ErrorReport {
-  constructor(
-    readonly appName: string,
-    readonly versionName: string,
-    readonly versionCode: string,
-    readonly packageName: string,
-    readonly platform: string,
-    readonly storeSource: string,
-    readonly deviceModel: string,
-    readonly osVersion: string,
-  ) {
+export class ErrorReport implements ErrorReportFacts {
+  readonly appName: string;
+  readonly versionName: string;
+  readonly versionCode: string;
+  readonly packageName: string;
+  readonly platform: string;
+  readonly storeSource: string;
+  readonly deviceModel: string;
+  readonly osVersion: string;
+
+  constructor(facts: ErrorReportFacts) {
+    this.appName = facts.appName;
+    this.versionName = facts.versionName;
+    this.versionCode = facts.versionCode;
+    this.packageName = facts.packageName;
+    this.platform = facts.platform;
+    this.storeSource = facts.storeSource;
+    this.deviceModel = facts.deviceModel;
+    this.osVersion = facts.osVersion;
     Object.freeze(this);
   }
 
   private get fields(): readonly string[] {
-    return [
-      this.appName,
-      this.versionName,
-      this.versionCode,
-      this.packageName,
-      this.platform,
-      this.storeSource,
-      this.deviceModel,
-      this.osVersion,
-    ];
+    return factNames.map((name) => this[name]);
   }
 
   equals(other: unknown): boolean {
@@ -43,12 +56,7 @@ export class ErrorReport {
   }
 
   toString(): string {
-    return (
-      `ErrorReport(appName: ${this.appName}, versionName: ${this.versionName}, ` +
-      `versionCode: ${this.versionCode}, packageName: ${this.packageName}, ` +
-      `platform: ${this.platform}, storeSource: ${this.storeSource}, ` +
-      `deviceModel: ${this.deviceModel}, osVersion: ${this.osVersion})`
-    );
+    return `ErrorReport(${factNames.map((name) => `${name}: ${this[name]}`).join(', ')})`;
   }
 }
 

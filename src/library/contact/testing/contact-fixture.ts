@@ -82,16 +82,16 @@ export function contactFixture(options: ContactFixtureOptions = {}) {
 }
 
 /** The report the contact fixture's platform gives. */
-export const fixtureReport = new ErrorReport(
-  'Scanlark',
-  '4.0.0',
-  '25',
-  'com.vorlenta.scanlark',
-  'Android',
-  'google_play',
-  'Pixel 7',
-  'Android 13 (API 33)',
-);
+export const fixtureReport = new ErrorReport({
+  appName: 'Scanlark',
+  versionName: '4.0.0',
+  versionCode: '25',
+  packageName: 'com.vorlenta.scanlark',
+  platform: 'Android',
+  storeSource: 'google_play',
+  deviceModel: 'Pixel 7',
+  osVersion: 'Android 13 (API 33)',
+});
 
 /** The address, subject and body of a "mailto:" link, decoded. */
 export function mailLinkParts(link: string) {
