@@ -11,9 +11,6 @@ export type TextLanguageCode = SupportedLanguageCode;
 /** The languages that have texts, in the order the lookups test them (alphabetical). */
 export const textLanguageCodes: readonly TextLanguageCode[] = supportedLanguageCodes.toSorted();
 
-/** One value per language that has texts. */
-export type PerLanguage<T> = Readonly<Record<TextLanguageCode, T>>;
-
 /** True when there are texts for the locale's language; country and script play no role. */
 export function isSupportedLocale(locale: Locale): boolean {
   return textLanguageOf(locale) !== undefined;
