@@ -1,4 +1,3 @@
 export { finishOnboarding } from './finish-onboarding.ts';
 export { OnboardingController } from './onboarding-controller.ts';
-export { useOnboardingController } from './onboarding-controller-provider.tsx';
 export { OnboardingScreen, type OnboardingScreenProps } from './onboarding-screen.tsx';

@@ -1,10 +1,7 @@
-import { createContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
-import { useRequiredContext } from '../../platform/toolkit/required-context.ts';
 import { useServiceRegistry } from '../../platform/toolkit/service-provider.tsx';
 import { OnboardingController } from './onboarding-controller.ts';
-
-const OnboardingControllerContext = createContext<OnboardingController | null>(null);
 
 /** Makes one `OnboardingController` at its first build and releases it when the view goes. */
 export function OnboardingControllerProvider(props: {
@@ -13,17 +10,5 @@ export function OnboardingControllerProvider(props: {
   const registry = useServiceRegistry();
   const [controller] = useState(() => OnboardingController.fromRegistry(registry));
   useDisposeWithView(controller);
-  return (
-    <OnboardingControllerContext value={controller}>
-      {props.children(controller)}
-    </OnboardingControllerContext>
-  );
-}
-
-/** The onboarding screen's controller, read without listening. */
-export function useOnboardingController(): OnboardingController {
-  return useRequiredContext(
-    OnboardingControllerContext,
-    'No OnboardingControllerProvider above this view',
-  );
+  return props.children(controller);
 }
