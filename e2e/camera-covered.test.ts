@@ -4,12 +4,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, expect, test, type Browser, type Page } from '@playwright/test';
-import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
 import { RgbImage } from '../src/platform/raster/index.ts';
 import { finishOnboarding } from './startup-app.ts';
+import { cameraPageState, openCameraPage, withFakeCamera } from './support/camera-browser.ts';
 import { codeFilmedFor } from './support/camera-picture.ts';
-import { fakeCameraFlags, symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
+import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
 import { phoneViewport, settingsButton } from './support/phone.ts';
 
@@ -38,33 +38,12 @@ test.afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function withCamera(
-  body: (browser: Browser) => Promise<void>,
-  feed = 'code.y4m',
-): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [...chromiumFlags, ...fakeCameraFlags(join(folder, feed))],
-  });
-  try {
-    await body(browser);
-  } finally {
-    await browser.close();
-  }
+function withCamera(body: (browser: Browser) => Promise<void>, feed = 'code.y4m'): Promise<void> {
+  return withFakeCamera(join(folder, feed), body);
 }
 
-async function open(browser: Browser, query: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  await page.goto(server.url + query);
-  await page.waitForFunction(() => window.cameraPage !== undefined);
-  return page;
-}
-
-const state = (page: Page) => page.evaluate(() => window.cameraPage.state());
+const open = (browser: Browser, query: string) => openCameraPage(browser, server.url + query);
+const state = cameraPageState;
 
 /** Nothing was taken: no code screen, nothing stored, no confirmation. */
 async function expectNothingTaken(page: Page): Promise<void> {

@@ -1,13 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
-import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
+import { expect, test, type Browser } from '@playwright/test';
 import { RgbImage } from '../src/platform/raster/index.ts';
+import { cameraPageState, openCameraPage, withFakeCamera } from './support/camera-browser.ts';
 import { codeFilmedFor } from './support/camera-picture.ts';
 import { symbolFrame, writeY4m } from './support/fake-camera-feed.ts';
 import { serveTestPage, type TestPageServer } from './support/test-page-server.ts';
-import { phoneViewport } from './support/phone.ts';
 
 let server: TestPageServer;
 let folder: string;
@@ -22,46 +21,18 @@ test.afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** Chromium with a fake camera that films the symbol of `data`, or plays `frames` in a loop. */
-async function cameraFilming(data: string, frames?: RgbImage[], fps?: number): Promise<Browser> {
-  const feed = join(folder, `${encodeURIComponent(data)}-${frames?.length ?? 1}.y4m`);
-  writeY4m(feed, frames ?? symbolFrame('qrCode', data), fps);
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      ...chromiumFlags,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${feed}`,
-    ],
-  });
-}
-
-/** Runs `journey` in a browser filming as `cameraFilming` does; the browser is closed however it ends. */
+/** Runs `journey` in a browser whose fake camera films the symbol of `data`, or plays `frames` in a loop. */
 async function withCameraFilming(
   feed: { data: string; frames?: RgbImage[]; fps?: number },
   journey: (browser: Browser) => Promise<void>,
 ): Promise<void> {
-  const browser = await cameraFilming(feed.data, feed.frames, feed.fps);
-  try {
-    await journey(browser);
-  } finally {
-    await browser.close();
-  }
+  const path = join(folder, `${encodeURIComponent(feed.data)}-${feed.frames?.length ?? 1}.y4m`);
+  writeY4m(path, feed.frames ?? symbolFrame('qrCode', feed.data), feed.fps);
+  await withFakeCamera(path, journey);
 }
 
-async function open(browser: Browser, query = ''): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    permissions: ['camera'],
-  });
-  const page = await context.newPage();
-  await page.goto(server.url + query);
-  await page.waitForFunction(() => window.cameraPage !== undefined);
-  return page;
-}
-
-const state = (page: Page) => page.evaluate(() => window.cameraPage.state());
+const open = (browser: Browser, query = '') => openCameraPage(browser, server.url + query);
+const state = cameraPageState;
 
 test('the scanner asks to aim at a code while none is in view', async () => {
   const size = { width: 640, height: 360 };
