@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { reportToolkitError } from './toolkit-error-hook.ts';
 import { ViewErrorBoundary } from './view-error-boundary.tsx';
@@ -17,10 +17,14 @@ export function mountRoot(
     // The boundary that caught the error has reported it already.
     onCaughtError: () => {},
   });
-  root.render(
-    <StrictMode>
-      <ViewErrorBoundary>{view}</ViewErrorBoundary>
-    </StrictMode>,
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the page in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ViewErrorBoundary>{view}</ViewErrorBoundary>
+      </StrictMode>,
+    ),
   );
   return root;
 }
