@@ -58,6 +58,31 @@ function ionicReactPureComponents(): Plugin {
   };
 }
 
+/**
+ * ion-app imports the modules of its behaviours (taps, focus marks, keyboard, input shims) once
+ * it is first rendered: each a request of its own after the start script has run, on the way to
+ * the first screen's paint. Imported statically, they come within the start script, and the
+ * element's imports find them loaded.
+ */
+function ionAppBehavioursInStartScript(): Plugin {
+  return {
+    name: 'scanlark:ion-app-behaviours-in-start-script',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-app\.js$/ },
+      handler(code) {
+        const imports: string[] = [];
+        const inlined = code.replace(/\bimport\(("\.\/[\w-]+\.js")\)/g, (_call, path: string) => {
+          const name = `ionAppBehaviour${imports.length}`;
+          imports.push(`import * as ${name} from ${path};\n`);
+          return `Promise.resolve(${name})`;
+        });
+        return { code: imports.join('') + inlined, map: null };
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const hasBackend = backendOptionsIn(env) !== undefined;
@@ -65,6 +90,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       ionicReactPureComponents(),
+      ionAppBehavioursInStartScript(),
       contentPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
         strategies: 'generateSW',
