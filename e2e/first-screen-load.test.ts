@@ -36,6 +36,25 @@ test('the database engine and the picture reader are fetched once the first scre
   await expect(page.getByText('Scanned codes', { exact: true })).toBeVisible();
 });
 
+test('the service worker is registered once the first screen is painted', async ({ page }) => {
+  await page.addInitScript(() => {
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (...args) => {
+      (window as { registeredAt?: number }).registeredAt = performance.now();
+      return register(...args);
+    };
+  });
+  await page.goto('/');
+  await expect(onboardingPage(page)).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const { painted, registeredAt } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    registeredAt: (window as { registeredAt?: number }).registeredAt ?? -1,
+  }));
+  expect(registeredAt).toBeGreaterThan(painted);
+});
+
 /** How the page came to fetch each of the first screen's logo pictures and text faces. */
 const firstScreenFetches = () =>
   performance

@@ -13,6 +13,7 @@ import {
   whenShown,
   databaseHeldElsewhere,
   mountRoot,
+  registerServiceWorker,
   setToolkitErrorHook,
 } from '../../platform/startup/index.ts';
 import { valueEntry } from '../../platform/toolkit/service-registry.ts';
@@ -27,7 +28,7 @@ import type { ZoneErrorRecorder } from './zone-errors.ts';
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
  * for), the cloud backend, the toolkit's error hook, the composition step and the code of the first
  * screen (on a page opened before, the home screen's code loads alongside from the start), then
- * the root view; once the first screen is painted, the database worker starts and the picture reader gets ready
+ * the root view; once the first screen is painted, the service worker is registered, the database worker starts and the picture reader gets ready
  * when the page is idle: their wasm files are the largest downloads of a start, and the first
  * screen waits for neither.
  */
@@ -66,6 +67,7 @@ export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
     />,
   );
   await afterFirstFrame();
+  registerServiceWorker(logger);
   // A tab in the background leaves a free database to the tab in use (one being reloaded, say).
   await whenShown();
   databases.start(new WorkerDatabaseFactory());

@@ -1,4 +1,4 @@
-export { afterFirstFrame, whenShown } from './after-first-frame.ts';
+export { afterFirstFrame, nextTask, whenShown } from './after-first-frame.ts';
 export { runGuarded, type ZoneErrorHandler, type ZoneTarget } from './guarded-zone.ts';
 export { mountRoot } from './mount-root.tsx';
 export {
@@ -8,3 +8,4 @@ export {
 } from './toolkit-error-hook.ts';
 export { ViewErrorBoundary } from './view-error-boundary.tsx';
 export { databaseHeldElsewhere } from './database-lock.ts';
+export { registerServiceWorker } from './service-worker.ts';
