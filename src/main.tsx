@@ -5,12 +5,18 @@ import '@ionic/react/css/core.css';
 import './platform/toolkit/app.css';
 import { startApp } from './app/startup/start-app.tsx';
 import { ZoneErrorRecorder } from './app/startup/zone-errors.ts';
-import { runGuarded } from './platform/startup/index.ts';
+import { nextTask, runGuarded } from './platform/startup/index.ts';
 
-/** Runs the application inside the guarded zone: what nobody catches becomes a non-fatal report. */
+/**
+ * Runs the application inside the guarded zone: what nobody catches becomes a non-fatal report.
+ * The start runs in a task after the one that evaluated the scripts.
+ */
 function main(): void {
   const zone = new ZoneErrorRecorder();
-  void runGuarded(() => startApp(zone), zone.recordZoneError);
+  void runGuarded(async () => {
+    await nextTask();
+    await startApp(zone);
+  }, zone.recordZoneError);
 }
 
 main();

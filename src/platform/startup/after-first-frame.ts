@@ -50,3 +50,11 @@ export function whenShown(): Promise<void> {
     document.addEventListener('visibilitychange', shown);
   });
 }
+
+/**
+ * Resolves in a task of its own, so that the work before and after it are two tasks of the main
+ * thread rather than one long one.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
