@@ -103,15 +103,18 @@ describe('OnboardingScreen', () => {
     const { stored, consent, nextBuilt } = await renderOnboarding();
     await expect.element(page.getByText('Welcome to Scanlark')).toBeInViewport();
     expect(document.querySelectorAll('.onboarding-pager__dot')).toHaveLength(5);
-    expect(
-      [...document.querySelectorAll('.onboarding-page__title')].map((title) => title.textContent),
-    ).toEqual([
-      'Welcome to Scanlark',
-      'Scan files',
-      'Create your own codes',
-      'Review your history',
-      'Acceptance of policies',
-    ]);
+    // The pages out of view come once the first one is painted.
+    await expect
+      .poll(() =>
+        [...document.querySelectorAll('.onboarding-page__title')].map((title) => title.textContent),
+      )
+      .toEqual([
+        'Welcome to Scanlark',
+        'Scan files',
+        'Create your own codes',
+        'Review your history',
+        'Acceptance of policies',
+      ]);
 
     await goToStartPage();
     expect(skip().query()).toBeNull();
@@ -183,8 +186,9 @@ describe('OnboardingScreen', () => {
     async (mode, style, logo, iconColor) => {
       await renderOnboarding({ mode, style });
       await expect.element(page.getByText('Welcome to Scanlark')).toBeInViewport();
-      const logos = [...document.querySelectorAll<HTMLImageElement>('.onboarding-logo')];
-      expect(logos).toHaveLength(2);
+      const allLogos = () => [...document.querySelectorAll<HTMLImageElement>('.onboarding-logo')];
+      await expect.poll(() => allLogos()).toHaveLength(2);
+      const logos = allLogos();
       for (const image of logos) {
         expect(image.src).toContain(logo);
         expect(image.getBoundingClientRect().width).toBe(200);

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -12,7 +13,8 @@ import './pager.css';
 /**
  * A horizontal paged view: each page fills the viewport and is centred in it; swiping snaps to a
  * page. `onPageChanged` hears every change of the nearest page, while swiping or animating. Only
- * that page is open to the keyboard and to screen readers: the others are inert.
+ * that page is open to the keyboard and to screen readers: the others are inert. The pages out of
+ * view are rendered once the first frame is painted, in a task of their own.
  */
 export function PagedView(props: {
   controller: PageController;
@@ -28,6 +30,18 @@ export function PagedView(props: {
     setShown(page);
     onPageChanged(page);
   });
+  const [allRendered, setAllRendered] = useState(false);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAllRendered(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     controller.attach(element.current);
@@ -67,7 +81,7 @@ export function PagedView(props: {
     >
       {props.children.map((child, index) => (
         <div key={index} className="slk-paged-view__page" inert={index !== shown}>
-          {child}
+          {allRendered || index === shown ? child : null}
         </div>
       ))}
     </div>
