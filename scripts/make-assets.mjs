@@ -5,6 +5,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { decode, encode } from 'fast-png';
 import { chromium } from 'playwright';
 import { chromiumFlags, requireChromium } from './chromium.mjs';
 
@@ -212,6 +213,11 @@ function fitTexts() {
   }
 }
 
+/** The same pixels, deflated harder than the browser's screenshots are. */
+function compactPng(png) {
+  return encode(decode(png), { zlib: { level: 9 } });
+}
+
 async function render(page, html, file, { transparent }) {
   await page.setContent(
     `<!doctype html><html><head><meta charset="utf-8"><style>${fonts}
@@ -222,7 +228,8 @@ async function render(page, html, file, { transparent }) {
   await page.evaluate(fitTexts);
   const shot = page.locator('#shot');
   mkdirSync(dirname(file), { recursive: true });
-  await shot.screenshot({ path: file, omitBackground: transparent, scale: 'device' });
+  const png = await shot.screenshot({ omitBackground: transparent, scale: 'device' });
+  writeFileSync(file, compactPng(png));
 }
 
 async function withPage(browser, scale, work) {
