@@ -12,6 +12,7 @@ import { familyOf, formatBits } from '../src/platform/scan/scan-answer.ts';
 import { nodeReadBarcodes } from '../src/platform/scan/zxing-node.ts';
 import { readInBrowser } from './corpus-browser.ts';
 import { photoSizes } from './photo-sizes.ts';
+import { median } from './stats.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 interface Entry {
@@ -78,11 +79,6 @@ function framed(image: LumaImage, margin = 10): LumaImage {
     );
   }
   return { width, height, data };
-}
-
-function median(values: number[]): number {
-  const sorted = values.toSorted((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)]! : 0;
 }
 
 interface Tally {

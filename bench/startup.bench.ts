@@ -8,6 +8,7 @@ import { chromium, type BrowserContext } from 'playwright';
 import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { productionBuild } from './production-build.ts';
+import { median } from './stats.ts';
 import type { Bench, BenchRow } from './types.ts';
 import { finishOnboarding } from '../e2e/startup-app.ts';
 
@@ -20,14 +21,6 @@ const firstScreens = '.onboarding-pager, .slk-home';
 /** Scripts that run in workers, off the path to the first screen. */
 const workerScript =
   /(sqlite-worker|scan-worker|sqlite3-opfs-async-proxy|sw|workbox-[\w-]+)[-.\w]*\.js$/;
-
-function median(values: readonly number[]): number {
-  const sorted = values.toSorted((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
 const gzip = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
