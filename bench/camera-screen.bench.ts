@@ -6,12 +6,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
-import { preview } from 'vite';
 import { finishOnboarding } from '../e2e/startup-app.ts';
 import { fakeCameraFlags, symbolFrame, writeY4m } from '../e2e/support/fake-camera-feed.ts';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { RgbImage } from '../src/platform/raster/index.ts';
-import { productionBuild } from './production-build.ts';
+import { servedProductionBuild } from './production-build.ts';
 import { median, spread } from './stats.ts';
 import type { Bench } from './types.ts';
 
@@ -76,18 +75,13 @@ const bench: Bench = async () => {
       Array.from({ length: 3 * fps }, (_, i) => (i < fps ? code : empty)),
       fps,
     );
-    await productionBuild(join(folder, 'app'));
-    const served = await preview({
-      logLevel: 'warn',
-      build: { outDir: join(folder, 'app') },
-      preview: { port: 4193, strictPort: false },
-    });
+    const app = await servedProductionBuild();
     const browser = await chromium.launch({
       executablePath,
       args: [...chromiumFlags, ...fakeCameraFlags(feed)],
     });
     try {
-      const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4193/').origin;
+      const { origin } = app;
       const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['camera'] });
       const page = await context.newPage();
       await page.addInitScript(watchEntering);
@@ -120,7 +114,7 @@ const bench: Bench = async () => {
       ];
     } finally {
       await browser.close();
-      await served.close();
+      await app.close();
     }
   } finally {
     rmSync(folder, { recursive: true, force: true });

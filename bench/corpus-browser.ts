@@ -2,13 +2,12 @@
 // served by `vite preview` and driven in Chromium, reads sample pictures through the real picture
 // worker from OPFS tmp/. It also checks what the build ships for the reader: the worker chunk and
 // the .wasm are emitted, fetched from the page's own origin, and precached by the service worker.
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
 import { chromiumFlags, findChromium } from '../scripts/chromium.mjs';
 import type { ScanAnswer } from '../src/platform/scan/scan-answer.ts';
+import { servedProductionBuild } from './production-build.ts';
 
 export interface BrowserScan {
   answer: ScanAnswer | null;
@@ -31,13 +30,9 @@ const page = 'bench/scan-page/index.html';
 export async function readInBrowser(pictures: readonly Uint8Array[]): Promise<BrowserRun> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium');
-  const outDir = mkdtempSync(join(tmpdir(), 'scanlark-scan-bench-'));
-  const server = { close: async (): Promise<void> => {} };
+  const app = await servedProductionBuild(page);
   try {
-    await build({
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, sourcemap: false, rollupOptions: { input: page } },
-    });
+    const { origin, outDir } = app;
     const shipped = readdirSync(outDir, { recursive: true, withFileTypes: true })
       .filter((entry) => entry.isFile())
       .map((entry) => '/' + relative(outDir, join(entry.parentPath, entry.name)));
@@ -46,14 +41,6 @@ export async function readInBrowser(pictures: readonly Uint8Array[]): Promise<Br
     const buildFaults: string[] = [];
     if (!workerChunk) buildFaults.push('no picture-worker chunk in the build');
     if (!wasmFile) buildFaults.push('no zxing_reader .wasm in the build');
-
-    const served = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0 },
-    });
-    server.close = () => served.close();
-    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
 
     const browser = await chromium.launch({ executablePath, args: chromiumFlags });
     try {
@@ -102,7 +89,6 @@ export async function readInBrowser(pictures: readonly Uint8Array[]): Promise<Br
       await browser.close();
     }
   } finally {
-    await server.close();
-    rmSync(resolve(outDir), { recursive: true, force: true });
+    await app.close();
   }
 }

@@ -6,10 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium, type BrowserContext } from 'playwright';
-import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding } from '../e2e/startup-app.ts';
-import { productionBuild } from './production-build.ts';
+import { servedProductionBuild } from './production-build.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const targets: Record<string, number> = { performance: 0.95, 'best-practices': 1 };
@@ -94,15 +93,13 @@ async function finishOnboardingIn(context: BrowserContext, origin: string): Prom
 
 const bench: Bench = async () => {
   const executablePath = requireChromium();
-  const work = mkdtempSync(join(tmpdir(), 'scanlark-lighthouse-bench-'));
+  const profile = mkdtempSync(join(tmpdir(), 'scanlark-lighthouse-profile-'));
+  const app = await servedProductionBuild();
   try {
-    const outDir = join(work, 'dist');
-    await productionBuild(outDir);
-    const served = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
-    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
+    const { origin } = app;
     const port = await freePort();
     // Lighthouse drives the browser's own profile, which the onboarding is finished in.
-    const context = await chromium.launchPersistentContext(join(work, 'profile'), {
+    const context = await chromium.launchPersistentContext(profile, {
       executablePath,
       args: [...chromiumFlags, `--remote-debugging-port=${port}`],
       locale: 'en-US',
@@ -114,10 +111,10 @@ const bench: Bench = async () => {
       return rows;
     } finally {
       await context.close();
-      await served.close();
     }
   } finally {
-    rmSync(work, { recursive: true, force: true });
+    await app.close();
+    rmSync(profile, { recursive: true, force: true });
   }
 };
 

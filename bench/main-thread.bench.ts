@@ -1,14 +1,10 @@
 // Main-thread tasks a user can trigger with large codes: the longest task (as the browser's long
 // task timing reports it) while the largest QR code is drawn and shared, and while 1 MB is pasted
 // into a WiFi field. Measured in Chromium against `vite preview` of a production build.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Page } from 'playwright';
-import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding } from '../e2e/startup-app.ts';
-import { productionBuild } from './production-build.ts';
+import { servedProductionBuild } from './production-build.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const taskBudgetMs = 100;
@@ -44,11 +40,9 @@ const settled = (page: Page) =>
 
 const bench: Bench = async () => {
   const executablePath = requireChromium();
-  const outDir = mkdtempSync(join(tmpdir(), 'scanlark-main-thread-bench-'));
+  const app = await servedProductionBuild();
   try {
-    await productionBuild(outDir);
-    const served = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: 0 } });
-    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
+    const { origin } = app;
     const browser = await chromium.launch({ executablePath, args: chromiumFlags });
     try {
       const context = await browser.newContext({
@@ -116,10 +110,9 @@ const bench: Bench = async () => {
       ];
     } finally {
       await browser.close();
-      await served.close();
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 };
 

@@ -3,15 +3,12 @@
 // with and without a code, a large picture, pictures declaring far more pixels than their files
 // hold, and a decompression bomb; the renderer's peak memory; and the first read after the app
 // starts.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright';
-import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
 import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
 import { blackPng, jpegDeclaring } from '../src/platform/pictures/testing/picture-files.ts';
-import { productionBuild } from './production-build.ts';
+import { servedProductionBuild } from './production-build.ts';
 import { photoSizes } from './photo-sizes.ts';
 import type { Bench, BenchRow } from './types.ts';
 
@@ -393,59 +390,49 @@ function probeRows(name: string, result: Probe, memoryBudgetMb?: number): BenchR
 
 const bench: Bench = async () => {
   const executablePath = requireChromium();
-  const outDir = mkdtempSync(join(tmpdir(), 'scanlark-pictures-bench-'));
+  const app = await servedProductionBuild();
   try {
-    await productionBuild(outDir);
-    const served = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 4192, strictPort: false },
-    });
-    const origin = new URL(served.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4192/').origin;
-    try {
-      const maker = await chromium.launch({ executablePath, args: chromiumFlags });
-      const photos = await photoPairs(maker).finally(() => maker.close());
-      const rows: BenchRow[] = [];
-      const first = await firstRead(executablePath, origin);
-      const read = median(first.read);
-      rows.push(
-        {
-          name: `first picture after the start, pick to the reader's answer (median of ${firstReadRuns})`,
-          value: round(read),
-          unit: 'ms',
-          budget: `< ${firstReadBudgetMs} ms`,
-          withinBudget: read < firstReadBudgetMs,
-        },
-        {
-          name: `first picture after the start, pick to the code screen (median of ${firstReadRuns})`,
-          value: round(median(first.shown)),
-          unit: 'ms',
-        },
-      );
-      for (const { label, withCode, picture } of photos) {
-        const result = await probe(executablePath, origin, picture);
-        const name = `${label} photo ${withCode ? 'with a code' : 'without a code'}`;
-        rows.push(...probeRows(name, result));
-      }
-      const large = await blackSquare(8000);
-      rows.push(...probeRows('8000×8000 PNG', await probe(executablePath, origin, large)));
-      const sparse = await blackSquare(10_000);
-      const sparseName = `10000×10000 PNG of ${Math.round(sparse.buffer.length / 1024)} kB`;
-      rows.push(...probeRows(sparseName, await probe(executablePath, origin, sparse)));
-      const tiny = await tinyJpeg(executablePath);
-      const tinyName = `JPEG of ${tiny.buffer.length} bytes declaring 10000×10000`;
-      rows.push(...probeRows(tinyName, await probe(executablePath, origin, tiny)));
-      const bomb = await blackSquare(20_000);
-      const bombName = `20000×20000 PNG of ${Math.round(bomb.buffer.length / 1024)} kB`;
-      rows.push(
-        ...probeRows(bombName, await probe(executablePath, origin, bomb), bombMemoryBudgetMb),
-      );
-      return rows;
-    } finally {
-      await served.close();
+    const { origin } = app;
+    const maker = await chromium.launch({ executablePath, args: chromiumFlags });
+    const photos = await photoPairs(maker).finally(() => maker.close());
+    const rows: BenchRow[] = [];
+    const first = await firstRead(executablePath, origin);
+    const read = median(first.read);
+    rows.push(
+      {
+        name: `first picture after the start, pick to the reader's answer (median of ${firstReadRuns})`,
+        value: round(read),
+        unit: 'ms',
+        budget: `< ${firstReadBudgetMs} ms`,
+        withinBudget: read < firstReadBudgetMs,
+      },
+      {
+        name: `first picture after the start, pick to the code screen (median of ${firstReadRuns})`,
+        value: round(median(first.shown)),
+        unit: 'ms',
+      },
+    );
+    for (const { label, withCode, picture } of photos) {
+      const result = await probe(executablePath, origin, picture);
+      const name = `${label} photo ${withCode ? 'with a code' : 'without a code'}`;
+      rows.push(...probeRows(name, result));
     }
+    const large = await blackSquare(8000);
+    rows.push(...probeRows('8000×8000 PNG', await probe(executablePath, origin, large)));
+    const sparse = await blackSquare(10_000);
+    const sparseName = `10000×10000 PNG of ${Math.round(sparse.buffer.length / 1024)} kB`;
+    rows.push(...probeRows(sparseName, await probe(executablePath, origin, sparse)));
+    const tiny = await tinyJpeg(executablePath);
+    const tinyName = `JPEG of ${tiny.buffer.length} bytes declaring 10000×10000`;
+    rows.push(...probeRows(tinyName, await probe(executablePath, origin, tiny)));
+    const bomb = await blackSquare(20_000);
+    const bombName = `20000×20000 PNG of ${Math.round(bomb.buffer.length / 1024)} kB`;
+    rows.push(
+      ...probeRows(bombName, await probe(executablePath, origin, bomb), bombMemoryBudgetMb),
+    );
+    return rows;
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 };
 

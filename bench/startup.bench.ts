@@ -1,13 +1,11 @@
 // Start-up: time from navigation to the first screen in Chromium against `vite preview` of a
 // production build (median of 10), and the bytes the build ships.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext } from 'playwright';
-import { preview } from 'vite';
 import { chromiumFlags, requireChromium } from '../scripts/chromium.mjs';
-import { productionBuild } from './production-build.ts';
+import { servedProductionBuild } from './production-build.ts';
 import { median } from './stats.ts';
 import type { Bench, BenchRow } from './types.ts';
 import { finishOnboarding } from '../e2e/startup-app.ts';
@@ -106,15 +104,9 @@ function sizeRows(
 
 const bench: Bench = async () => {
   const executablePath = requireChromium();
-  const outDir = mkdtempSync(join(tmpdir(), 'scanlark-startup-bench-'));
+  const app = await servedProductionBuild();
   try {
-    await productionBuild(outDir);
-    const served = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: 0 },
-    });
-    const origin = new URL(served.resolvedUrls!.local[0]!).origin;
+    const { origin } = app;
     const browser = await chromium.launch({ executablePath, args: chromiumFlags });
     const viewport = { width: 412, height: 915 };
     try {
@@ -153,14 +145,13 @@ const bench: Bench = async () => {
       return [
         row(`cold start to the first screen, new profile (median of ${runs})`, cold),
         row(`start to the home page, returning user (median of ${runs})`, warm),
-        ...sizeRows(shippedBytes(outDir), startScripts),
+        ...sizeRows(shippedBytes(app.outDir), startScripts),
       ];
     } finally {
       await browser.close();
-      await served.close();
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 };
 
