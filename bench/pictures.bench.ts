@@ -10,6 +10,7 @@ import { finishOnboarding, homePage } from '../e2e/startup-app.ts';
 import { blackPng, jpegDeclaring } from '../src/platform/pictures/testing/picture-files.ts';
 import { servedProductionBuild } from './production-build.ts';
 import { photoSizes } from './photo-sizes.ts';
+import { median } from './stats.ts';
 import type { Bench, BenchRow } from './types.ts';
 
 const blockBudgetMs = 50;
@@ -348,8 +349,6 @@ async function photoPairs(browser: Browser) {
 }
 
 const round = (ms: number) => Math.round(ms);
-const median = (values: readonly number[]) =>
-  values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function probeRows(name: string, result: Probe, memoryBudgetMb?: number): BenchRow[] {
   const answered =
