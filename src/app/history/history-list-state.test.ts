@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScannedCode } from '../../core/codes/code.ts';
 import { LocalDateTime } from '../../core/codes/local-date-time.ts';
 import { CodeContentParser } from '../../core/content/code-content-parser.ts';
@@ -8,11 +8,14 @@ import type { LibAnalytics } from '../../library/native/index.ts';
 import type { DatabaseFactory } from '../../platform/sqlite/database.ts';
 import type { AppAnalytics } from '../native/app-analytics.ts';
 import { keptAnswers } from '../../platform/toolkit/testing/kept-answers.ts';
+import { appTextsDe } from '../texts/app-texts-de.ts';
+import { appTextsEn } from '../texts/app-texts-en.ts';
+import { historyDateFormat } from './history-date-format.ts';
 import { HistoryListState } from './history-list-state.ts';
 
 const analytics = {} as AppAnalytics & LibAnalytics;
 
-async function listState(databases?: DatabaseFactory) {
+async function listState(databases?: DatabaseFactory, parser = new CodeContentParser()) {
   const stack = historyStack(databases ?? (await factoryWith()));
   const controller = new HistoryListController(
     stack.logger,
@@ -21,7 +24,7 @@ async function listState(databases?: DatabaseFactory) {
     'scanned',
     async () => 'de_DE',
   );
-  const state = new HistoryListState(new CodeContentParser(), analytics, controller);
+  const state = new HistoryListState(parser, analytics, controller);
   let notifications = 0;
   state.addListener(() => notifications++);
   const loaded = async () => {
@@ -63,15 +66,44 @@ describe('HistoryListState', () => {
     expect(logger.messages('error')[0]).toMatch(/^Exception while loading codes: /);
   });
 
-  it('parses a code once and keeps its content', async () => {
-    const { state, scanned: repository, loaded } = await listState();
+  it("makes a tile's texts once, and again in another language or date format", async () => {
+    const parser = new CodeContentParser();
+    const parse = vi.spyOn(parser, 'contentOfCode');
+    const { state, scanned: repository, loaded } = await listState(undefined, parser);
     await repository.saveCode(scanned('WIFI:S:Home;;', 1));
     const event = await loaded();
     if (event.kind !== 'data') throw new Error('no data');
     const code = event.data.codes[0]!;
-    const content = state.contentOf(code);
-    expect(content).toMatchObject({ type: 'wifi', ssid: 'Home' });
-    expect(state.contentOf(code)).toBe(content);
+    const english = state.tileTextsOf(code, appTextsEn, event.dateFormat);
+    expect(english).toMatchObject({
+      title: 'WiFi credentials: Home',
+      date: 'Montag, 5. Januar 2026 09:01',
+    });
+    expect(state.tileTextsOf(code, appTextsEn, event.dateFormat)).toBe(english);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    expect(state.tileTextsOf(code, appTextsDe, event.dateFormat).title).toBe(
+      'WLAN-Zugangsdaten: Home',
+    );
+    const american = state.tileTextsOf(code, appTextsEn, historyDateFormat('en_US'));
+    expect(american.date.replace(/\u202f/g, ' ')).toBe('Monday, January 5, 2026 9:01 AM');
+  });
+
+  it('keeps the texts of the codes lately drawn, not of a whole long history', () => {
+    const parser = new CodeContentParser();
+    const parse = vi.spyOn(parser, 'contentOfCode');
+    const state = new HistoryListState(parser, analytics, {
+      historyStream: { listen: () => ({ cancel() {} }) },
+    } as unknown as HistoryListController);
+    const format = historyDateFormat('en_US');
+    const codes = Array.from({ length: 2000 }, (_, index) => scanned(`code ${index}`, 1));
+    for (const code of codes) state.tileTextsOf(code, appTextsEn, format);
+    parse.mockClear();
+    // The latest codes are still kept; the first ones were let go and are made again.
+    state.tileTextsOf(codes[1999]!, appTextsEn, format);
+    expect(parse).not.toHaveBeenCalled();
+    expect(state.tileTextsOf(codes[0]!, appTextsEn, format).title).toBe('Plain text: code 0');
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 
   it('tells nothing more once disposed, even of a load that was running', async () => {

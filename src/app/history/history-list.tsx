@@ -17,6 +17,7 @@ import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useService } from '../../platform/toolkit/service-provider.tsx';
 import { useNotifier } from '../../platform/toolkit/use-notifier.ts';
 import { AppAnalytics } from '../native/app-analytics.ts';
+import { useAppTexts } from '../texts/index.ts';
 import { EmptyHistoryView } from './empty-history-view.tsx';
 import { openHistoryEntry, type CodeScreenPage } from './history-actions.tsx';
 import type { HistoryDateFormat } from './history-date-format.ts';
@@ -90,6 +91,7 @@ interface HistoryCodesProps {
 function HistoryCodes(props: HistoryCodesProps) {
   const { state, codes } = props;
   const ios = useIsIosStyle();
+  const texts = useAppTexts();
   const navigator = useNavigator();
   const extent = historyTileHeight + dividerHeight[ios ? 'ios' : 'material'];
   const window = useVirtualWindow(codes.length, extent);
@@ -112,8 +114,7 @@ function HistoryCodes(props: HistoryCodesProps) {
         key={offset}
         controller={state.controller}
         code={code}
-        content={state.contentOf(code)}
-        dateFormat={props.dateFormat}
+        texts={state.tileTextsOf(code, texts, props.dateFormat)}
         entryRef={window.start + offset === 0 ? state.firstEntryKey : undefined}
         onOpen={open}
       />

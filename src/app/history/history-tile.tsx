@@ -5,7 +5,6 @@ import {
 } from '../../platform/toolkit/ionic/item-sliding.ts';
 import { memo, useRef, type ReactNode, type Ref } from 'react';
 import type { Code } from '../../core/codes/code.ts';
-import type { CodeContent } from '../../core/content/code-content.ts';
 import type { HistoryListController } from '../../core/history/index.ts';
 import { useLibTexts } from '../../library/texts/index.ts';
 import {
@@ -21,14 +20,13 @@ import { useNavigator } from '../../platform/toolkit/navigator-host.tsx';
 import { useAppTexts } from '../texts/index.ts';
 import { valueTypeIcon } from '../detail/value-type-icon.tsx';
 import { confirmRemoveCode, type RemoveCodeContext } from './history-actions.tsx';
-import type { HistoryDateFormat } from './history-date-format.ts';
-import { historyTileTitle } from './history-tile-title.ts';
+import type { HistoryTileTexts } from './history-list-state.ts';
 
 export interface HistoryTileProps {
   controller: HistoryListController;
   code: Code;
-  content: CodeContent;
-  dateFormat: HistoryDateFormat;
+  /** What the tile shows of the code. */
+  texts: HistoryTileTexts;
   /** Opens a code; the tile passes its own. */
   onOpen: (code: Code) => void;
   /** Given to the first tile of a list only. */
@@ -49,11 +47,11 @@ export const HistoryTile = memo(function HistoryTile(props: HistoryTileProps) {
   const texts = useAppTexts();
   const ios = useIsIosStyle();
   const removeContext = useRemoveCodeContext();
-  const title = historyTileTitle(texts, props.code, props.content);
+  const { title } = props.texts;
   const tile = (
     <SettingsTile
       title={title}
-      subtitle={props.dateFormat(props.code.date)}
+      subtitle={props.texts.date}
       leading={valueTypeIcon(props.code.type)}
       trailing={
         ios ? undefined : (
