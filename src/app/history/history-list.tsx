@@ -119,11 +119,15 @@ function HistoryCodes(props: HistoryCodesProps) {
         onOpen={open}
       />
     ));
+  // The drawn tiles are moved to their place rather than pushed there by a spacer above them: a
+  // spacer that grows at each row step would lay out and repaint every tile below it. The space of
+  // the rows not drawn is one spacer below, whose height stays the same while the list scrolls.
   return (
     <div ref={window.scrollerRef} className="history-list history-list--codes">
-      <div style={{ height: window.before }} />
-      <SettingsSection topSpacing={0} tiles={tiles} />
-      <div style={{ height: window.after }} />
+      <div style={{ transform: `translateY(${window.before}px)` }}>
+        <SettingsSection topSpacing={0} tiles={tiles} />
+      </div>
+      <div style={{ height: window.before + window.after }} />
     </div>
   );
 }
