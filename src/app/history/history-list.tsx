@@ -10,6 +10,7 @@ import {
 } from '../../core/history/index.ts';
 import { SettingsSection, useIsIosStyle } from '../../library/views/index.ts';
 import { Logger } from '../../platform/logging/logger.ts';
+import { useRecycledRows } from '../../platform/scrolling/recycled-rows.ts';
 import { useVirtualWindow } from '../../platform/scrolling/virtual-window.ts';
 import { useDisposeWithView } from '../../platform/toolkit/deferred-disposal.ts';
 import { deviceLocaleName } from '../../platform/toolkit/locale.ts';
@@ -93,7 +94,8 @@ function HistoryCodes(props: HistoryCodesProps) {
   const ios = useIsIosStyle();
   const texts = useAppTexts();
   const navigator = useNavigator();
-  const extent = historyTileHeight + dividerHeight[ios ? 'ios' : 'material'];
+  const divider = dividerHeight[ios ? 'ios' : 'material'];
+  const extent = historyTileHeight + divider;
   const window = useVirtualWindow(codes.length, extent);
   const { codeScreen } = props;
   const open = useCallback(
@@ -104,30 +106,43 @@ function HistoryCodes(props: HistoryCodesProps) {
       ),
     [navigator, state, codeScreen],
   );
-  // A tile is keyed by its place on screen, not its code: a scroll hands each tile the code now at
-  // its place, so it neither makes elements (each tile has many, with listeners, that would pile
-  // up until the next collection) nor moves them, which would rebuild their layout and styles.
-  const tiles = codes
-    .slice(window.start, window.end)
-    .map((code, offset) => (
-      <HistoryTile
-        key={offset}
-        controller={state.controller}
-        code={code}
-        texts={state.tileTextsOf(code, texts, props.dateFormat)}
-        entryRef={window.start + offset === 0 ? state.firstEntryKey : undefined}
-        onOpen={open}
-      />
-    ));
-  // The drawn tiles are moved to their place rather than pushed there by a spacer above them: a
-  // spacer that grows at each row step would lay out and repaint every tile below it. The space of
-  // the rows not drawn is one spacer below, whose height stays the same while the list scrolls.
+  // Each row keeps its tile while it is drawn, so what is focused, or scrolled into view and tapped,
+  // stays the code it shows; a row step hands only the tile scrolled off to the row that comes on
+  // screen. A row holds its divider below it, which the last row has not.
+  const recycled = useRecycledRows(window.start, window.end);
+  const rows = recycled.rows.map(({ index, slot }) => {
+    const code = codes[index]!;
+    return (
+      <div key={slot} data-row={index}>
+        <HistoryTile
+          controller={state.controller}
+          code={code}
+          texts={state.tileTextsOf(code, texts, props.dateFormat)}
+          entryRef={index === 0 ? state.firstEntryKey : undefined}
+          onOpen={open}
+        />
+        {index < codes.length - 1 && <div role="separator" className="kit-divider" />}
+      </div>
+    );
+  });
+  // The drawn rows are moved to their place rather than pushed there by a spacer above them: a
+  // spacer that grows at each row step would lay out and repaint every row below it. The space of
+  // the rows not drawn is one spacer below, whose height stays the same while the list scrolls
+  // (less the divider the last row drawn has below it, unless it is the last row).
+  const rest = window.before + window.after - (window.end < codes.length ? divider : 0);
   return (
     <div ref={window.scrollerRef} className="history-list history-list--codes">
       <div style={{ transform: `translateY(${window.before}px)` }}>
-        <SettingsSection topSpacing={0} tiles={tiles} />
+        <SettingsSection
+          topSpacing={0}
+          tiles={[
+            <div key="rows" ref={recycled.parentRef}>
+              {rows}
+            </div>,
+          ]}
+        />
       </div>
-      <div style={{ height: window.before + window.after }} />
+      <div style={{ height: rest }} />
     </div>
   );
 }

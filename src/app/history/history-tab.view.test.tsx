@@ -474,7 +474,38 @@ describe('HistoryTab with a long history', () => {
     expect(shown).toEqual(shown.map((_, index) => shown[0]! - index));
   });
 
-  it('keeps each tile in its place while the list scrolls, so none is taken out and put back', async () => {
+  it('names, removes and opens the code a tile shows once the list has scrolled', async () => {
+    const { registry, scanned } = await longHistory(200);
+    const navigator = await showTab(registry);
+    await expect.element(page.getByText('Plain text: code 199', { exact: true })).toBeVisible();
+    const scroller = document.querySelector<HTMLElement>('.history-list--codes');
+    if (!scroller) throw new Error('No scrolling list');
+    // The tiles that showed the newest codes now show codes 40 rows further down.
+    scroller.scrollTop = 40 * 65;
+    await expect.element(page.getByText('Plain text: code 159', { exact: true })).toBeVisible();
+    await page.screenshot({ path: `${shots}/long-history-scrolled.png` });
+    const tileOf = (title: string) =>
+      [...tiles()].find((tile) => tile.querySelector('.kit-tile__title')?.textContent === title);
+    const menu = tileOf('Plain text: code 159')?.querySelector<HTMLElement>('[aria-haspopup]');
+    expect(menu?.getAttribute('aria-label')).toBe('More options for Plain text: code 159');
+    menu?.click();
+    await page.getByRole('menuitem', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Yes, delete' }).click();
+    await expect.poll(message).toBe('Code removed successfully');
+    await expect.poll(() => tileOf('Plain text: code 159')).toBeUndefined();
+    const left = (await scanned.loadCodes()).map((code) => code.rawValue);
+    expect([left.length, left.includes('code 159'), left.includes('code 195')]).toEqual([
+      199,
+      false,
+      true,
+    ]);
+
+    await page.getByText('Plain text: code 150', { exact: true }).click();
+    await expect.element(page.getByTestId('detail')).toHaveTextContent('text · qrcode · code 150');
+    expect(navigator.stack.length).toBe(2);
+  });
+
+  it('moves only the tiles a scroll hands on, a row step one of them and a jump none', async () => {
     const scroller = await shownList(200);
     scroller.scrollTop = 30 * 65;
     await expect.poll(() => titles().includes('Plain text: code 169')).toBe(true);
@@ -483,17 +514,25 @@ describe('HistoryTab with a long history', () => {
       for (const record of records) removed.push(...record.removedNodes);
     });
     observer.observe(scroller, { childList: true, subtree: true });
-    for (const row of [31, 35, 60]) {
+    const moved: number[] = [];
+    for (const row of [31, 35, 100]) {
+      removed.length = 0;
+      const drawn = titles().join('|');
       scroller.scrollTop = row * 65;
-      await expect.poll(() => titles().includes(`Plain text: code ${199 - row}`)).toBe(true);
+      // The rows drawn change once the list has followed the scroll.
+      await expect.poll(() => titles().join('|')).not.toBe(drawn);
+      expect(titles()).toContain(`Plain text: code ${199 - row}`);
+      // A tile taken out of the page and put back in loses its layout and styles, which are
+      // rebuilt: only the tile handed from one end of the list to the other is.
+      moved.push(
+        removed.filter(
+          (node) => node instanceof Element && node.querySelector('.history-tile') !== null,
+        ).length,
+      );
+      const shown = titles().map((title) => Number(/code (\d+)$/.exec(title)?.[1]));
+      expect(shown).toEqual(shown.map((_, index) => shown[0]! - index));
     }
     observer.disconnect();
-    // A tile taken out of the page and put back in loses its layout and styles, which are rebuilt.
-    const tilesRemoved = removed.filter(
-      (node) =>
-        node instanceof Element &&
-        (node.matches('.history-tile') || node.querySelector('.history-tile') !== null),
-    );
-    expect(tilesRemoved).toEqual([]);
+    expect(moved).toEqual([1, 4, 0]);
   });
 });
