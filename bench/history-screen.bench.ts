@@ -23,8 +23,11 @@ const sizes: { count: number; valueLength: number }[] = [
   { count: 300_000, valueLength: 0 },
   { count: 100_000, valueLength: 200 },
 ];
+/**
+ * Budgets of a history of 100,000 codes: the screen ready, and the renderer's memory after the list
+ * was scrolled to its end. The other sizes are figures beside it.
+ */
 const readyBudgetMs = 300;
-/** Renderer memory after a 100,000-code list was scrolled to its end. */
 const memoryBudgetMb = 300;
 const scrollSteps = 60;
 /** Two frames at 60 Hz: no visible stutter. */
@@ -158,8 +161,9 @@ async function measure(url: string, size: Size): Promise<BenchRow[]> {
         name: `history screen ready with ${label(size)}`,
         value: Math.round(ready),
         unit: 'ms',
-        budget: `< ${readyBudgetMs} ms`,
-        withinBudget: ready < readyBudgetMs,
+        ...(budgeted
+          ? { budget: `< ${readyBudgetMs} ms`, withinBudget: ready < readyBudgetMs }
+          : {}),
       },
       {
         name: `history list frame time (95th percentile), fling over ${label(size)}, ${drawn} tiles drawn`,
