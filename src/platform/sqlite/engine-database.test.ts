@@ -191,6 +191,21 @@ describe('reading results', () => {
     },
   );
 
+  it('reads every text whole while the engine grows its memory during the query', async () => {
+    const factory = await NodeDatabaseFactory.create();
+    const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });
+    // Each value four times the last, the last 16 MB: the engine's memory has to grow mid-query.
+    const result = await db.query(
+      `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 6)
+       SELECT 'v' || i || ':' || replace(hex(zeroblob(2048 << (2 * i))), '00', 'ab') AS v FROM n`,
+    );
+    const expected = [1, 2, 3, 4, 5, 6].map((i) => `v${i}:` + 'ab'.repeat(2048 << (2 * i)));
+    const texts = result.texts('v')!;
+    expect(texts.map((text) => text.length)).toEqual(expected.map((text) => text.length));
+    // Compared whole, without printing 16 MB on a failure.
+    expect(texts.map((text, index) => text === expected[index])).toEqual(expected.map(() => true));
+  });
+
   it('gives no rows of a table with none', async () => {
     const factory = await NodeDatabaseFactory.create();
     const db = await factory.openDatabase(path, { version: 1, onCreate: createItems });

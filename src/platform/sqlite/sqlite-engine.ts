@@ -67,6 +67,8 @@ export class SqliteEngine {
   private readonly connections = new Map<number, OpenConnection>();
   private nextHandle = 1;
   private readonly columns: ColumnExports;
+  /** The engine's memory as bytes; a new view once the memory grows (the old one is then empty). */
+  private heap: Uint8Array = new Uint8Array(0);
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -182,6 +184,12 @@ export class SqliteEngine {
     }
   }
 
+  /** The engine's memory as bytes, valid until the engine next runs. */
+  private heapBytes(): Uint8Array {
+    if (this.heap.byteLength === 0) this.heap = this.sqlite3.wasm.heap8u();
+    return this.heap;
+  }
+
   private readRow(statement: number, collectors: readonly ColumnCollector[]): void {
     const c = this.columns;
     for (let i = 0; i < collectors.length; i++) {
@@ -200,13 +208,13 @@ export class SqliteEngine {
         case sqliteText: {
           const start = c.sqlite3_column_text(statement, i);
           const end = start + c.sqlite3_column_bytes(statement, i);
-          collector.addText(this.sqlite3.wasm.heap8u(), start, end);
+          collector.addText(this.heapBytes(), start, end);
           break;
         }
         case sqliteBlob: {
           const start = c.sqlite3_column_blob(statement, i);
           const end = start + c.sqlite3_column_bytes(statement, i);
-          collector.addValue(this.sqlite3.wasm.heap8u().slice(start, end));
+          collector.addValue(this.heapBytes().slice(start, end));
           break;
         }
         default:
