@@ -76,44 +76,50 @@ const bench: Bench = async () => {
       fps,
     );
     const app = await servedProductionBuild();
-    const browser = await chromium.launch({
-      executablePath,
-      args: [...chromiumFlags, ...fakeCameraFlags(feed)],
-    });
     try {
       const { origin } = app;
-      const context = await browser.newContext({ ...devices['Pixel 7'], permissions: ['camera'] });
-      const page = await context.newPage();
-      await page.addInitScript(watchEntering);
-      await page.goto(origin);
-      await finishOnboarding(page);
-      const ms: number[] = [];
-      // The first code screen, of a code that may have been in view before the camera ran, is left out.
-      for (let run = 0; run <= runs; run++) {
-        await page.locator('.code-screen').first().waitFor({ timeout: 30_000 });
-        await page.waitForFunction((n) => {
-          const watch = (window as unknown as { enterWatch: { shown: number[] } }).enterWatch;
-          return watch.shown.length > n;
-        }, run);
-        await page.goBack();
-        await page.locator('.code-screen').waitFor({ state: 'detached' });
-        if (run === 0) continue;
-        const { entered, shown } = await watched(page);
-        const at = shown[run]!;
-        const since = entered.filter((time) => time <= at).at(-1);
-        if (since !== undefined) ms.push(at - since);
+      const browser = await chromium.launch({
+        executablePath,
+        args: [...chromiumFlags, ...fakeCameraFlags(feed)],
+      });
+      try {
+        const context = await browser.newContext({
+          ...devices['Pixel 7'],
+          permissions: ['camera'],
+        });
+        const page = await context.newPage();
+        await page.addInitScript(watchEntering);
+        await page.goto(origin);
+        await finishOnboarding(page);
+        const ms: number[] = [];
+        // The first code screen, of a code that may have been in view before the camera ran, is left out.
+        for (let run = 0; run <= runs; run++) {
+          await page.locator('.code-screen').first().waitFor({ timeout: 30_000 });
+          await page.waitForFunction((n) => {
+            const watch = (window as unknown as { enterWatch: { shown: number[] } }).enterWatch;
+            return watch.shown.length > n;
+          }, run);
+          await page.goBack();
+          await page.locator('.code-screen').waitFor({ state: 'detached' });
+          if (run === 0) continue;
+          const { entered, shown } = await watched(page);
+          const at = shown[run]!;
+          const since = entered.filter((time) => time <= at).at(-1);
+          if (since !== undefined) ms.push(at - since);
+        }
+        if (ms.length < runs) throw new Error(`only ${ms.length} of ${runs} entries were seen`);
+        const value = median(ms);
+        return [
+          {
+            name: `a code enters the camera's view → its code screen shown, production build, fake camera at ${fps} fps (median / mean / p90 of ${ms.length}: ${spread(ms)} ms)`,
+            value: Math.round(value),
+            unit: 'ms',
+          },
+        ];
+      } finally {
+        await browser.close();
       }
-      if (ms.length < runs) throw new Error(`only ${ms.length} of ${runs} entries were seen`);
-      const value = median(ms);
-      return [
-        {
-          name: `a code enters the camera's view → its code screen shown, production build, fake camera at ${fps} fps (median / mean / p90 of ${ms.length}: ${spread(ms)} ms)`,
-          value: Math.round(value),
-          unit: 'ms',
-        },
-      ];
     } finally {
-      await browser.close();
       await app.close();
     }
   } finally {

@@ -93,8 +93,8 @@ async function finishOnboardingIn(context: BrowserContext, origin: string): Prom
 
 const bench: Bench = async () => {
   const executablePath = requireChromium();
-  const profile = mkdtempSync(join(tmpdir(), 'scanlark-lighthouse-profile-'));
   const app = await servedProductionBuild();
+  const profile = mkdtempSync(join(tmpdir(), 'scanlark-lighthouse-profile-'));
   try {
     const { origin } = app;
     const port = await freePort();

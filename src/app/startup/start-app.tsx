@@ -28,9 +28,9 @@ import type { ZoneErrorRecorder } from './zone-errors.ts';
  * Brings the application up: the toolkit and the channel hosts, portrait orientation (not waited
  * for), the cloud backend, the toolkit's error hook, the composition step and the code of the first
  * screen (on a page opened before, the home screen's code loads alongside from the start), then
- * the root view; once the first screen is painted, the service worker is registered, the database worker starts and the picture reader gets ready
- * when the page is idle: their wasm files are the largest downloads of a start, and the first
- * screen waits for neither.
+ * the root view; once the first screen is painted, the service worker is registered, the database
+ * worker starts and the picture reader gets ready when the page is idle: their wasm files are the
+ * largest downloads of a start, and the first screen waits for neither.
  */
 export async function startApp(zone: ZoneErrorRecorder): Promise<void> {
   preloadHomeScreenWhenReturning();

@@ -184,7 +184,7 @@ export class SqliteEngine {
     }
   }
 
-  /** The engine's memory as bytes, valid until the engine next runs. */
+  /** The engine's memory as bytes: the view kept, or a new one once the memory has grown. */
   private heapBytes(): Uint8Array {
     if (this.heap.byteLength === 0) this.heap = this.sqlite3.wasm.heap8u();
     return this.heap;
